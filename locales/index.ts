@@ -1,0 +1,4 @@
+// The locale tables, declared in this order before the localization service starts.
+import './de';
+import './en';
+import './es';
