@@ -11,13 +11,19 @@ export default defineConfig({
     target: 'es2020',
   },
   plugins: [
-    {
-      name: 'copy-resources',
-      closeBundle() {
-        const from = resolve(import.meta.dirname, 'resources');
-        if (existsSync(from)) cpSync(from, resolve(import.meta.dirname, 'dist/resources'), { recursive: true });
-      },
-    },
+    (() => {
+      let outDir = resolve(import.meta.dirname, 'dist');
+      return {
+        name: 'copy-resources',
+        configResolved(config: { root: string; build: { outDir: string } }) {
+          outDir = resolve(config.root, config.build.outDir);
+        },
+        closeBundle() {
+          const from = resolve(import.meta.dirname, 'resources');
+          if (existsSync(from)) cpSync(from, resolve(outDir, 'resources'), { recursive: true });
+        },
+      };
+    })(),
   ],
   test: {
     environment: 'happy-dom',

@@ -9,7 +9,7 @@ let server: Server | undefined;
 
 export default async function setup(project: TestProject): Promise<() => Promise<void>> {
   const root = resolve(import.meta.dirname, '../..');
-  const distDir = resolve(root, 'dist');
+  const distDir = resolve(root, process.env.DIST_DIR ?? 'dist');
   if (!existsSync(resolve(distDir, 'index.html'))) throw new Error('dist/ is missing: run "npm run build" first');
   server = createServer(createHandler({ distDir, fixturesDir: resolve(root, 'server/fixtures') }));
   await new Promise<void>((done) => server!.listen(0, '127.0.0.1', done));
