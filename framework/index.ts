@@ -1,13 +1,7 @@
 export { Observable } from './core/Observable';
 export type { Listener, ListenerMap } from './core/Observable';
 export { Base, define, defineInstance, lookup, create, getClass } from './core/ClassManager';
-export { Model, generateUuid } from './data/Model';
-export type { FieldConfig, FieldDef, ModelClass } from './data/Model';
-export { Operation } from './data/Operation';
-export type { ResultSet } from './data/Operation';
-export { Proxy, MemoryProxy } from './data/Proxy';
-export { LocalStorageProxy } from './data/LocalStorageProxy';
-export { Store } from './data/Store';
-export type { StoreConfig, LoadOptions } from './data/Store';
-export { StoreManager } from './data/StoreManager';
+export * from './data/index';
+export * from './components/index';
+export * from './accordion/index';
 export { UI } from './UI';

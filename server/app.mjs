@@ -60,11 +60,13 @@ export function createHandler({ distDir, fixturesDir }) {
   return async (req, res) => {
     try {
       const url = new URL(req.url ?? '/', 'http://localhost');
-      const context = { url, rawUrl: req.url ?? '/', fixturesDir, distDir };
+      let passed = false;
+      const context = { url, rawUrl: req.url ?? '/', fixturesDir, distDir, next: () => (passed = true) };
       for (const route of routes) {
         if (route.match(url, context)) {
+          passed = false;
           await route.handle(req, res, context);
-          return;
+          if (!passed) return;
         }
       }
       const path = url.pathname === '/' ? '/index.html' : url.pathname;

@@ -1,0 +1,2 @@
+// The accordion list control.
+export {};

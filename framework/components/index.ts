@@ -1,0 +1,2 @@
+// Components of the screen framework.
+export {};

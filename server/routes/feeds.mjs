@@ -1,0 +1,2 @@
+// Sample-server routes.
+export const routes = [];
