@@ -7,7 +7,8 @@ function pageOrigin(): string {
 }
 
 function env(name: string): string | undefined {
-  const value = (import.meta.env as Record<string, string | undefined>)[name];
+  const vars = (import.meta.env ?? {}) as Record<string, string | undefined>;
+  const value = vars[name];
   return typeof value === 'string' && value.trim() !== '' ? value.trim().replace(/\/+$/, '') : undefined;
 }
 
