@@ -64,6 +64,12 @@ export function generateUuid(): string {
   return `${hex.slice(0, 8)}-${hex.slice(8, 12)}-${hex.slice(12, 16)}-${hex.slice(16, 20)}-${hex.slice(20)}`;
 }
 
+/** What a node needs of the tree that holds it. */
+export interface NodeOwner {
+  expandNode(node: Model): void;
+  collapseNode(node: Model): void;
+}
+
 export interface ModelClass<M extends Model = Model> {
   new (data?: Record<string, unknown>): M;
   fields: FieldDef[];
@@ -88,6 +94,10 @@ export class Model {
   readonly data: Record<string, unknown>;
   /** Stores that hold this record; they are told of every change. */
   stores: Store<any>[] = [];
+  /** Tree position, set when a tree store holds the record as a node. */
+  parentNode: Model | null = null;
+  childNodes: Model[] = [];
+  ownerTree: NodeOwner | null = null;
 
   constructor(data: Record<string, unknown> = {}) {
     const ctor = this.constructor as ModelClass;
@@ -127,6 +137,27 @@ export class Model {
     }
     if (modified.length === 0) return;
     for (const store of this.stores) store.afterEdit(this, modified);
+  }
+
+  // ---- node state (meaningful inside a tree store) ----
+  /** 0 for the root, 1 for a top-level node. */
+  getDepth(): number {
+    return typeof this.data.depth === 'number' ? this.data.depth : 0;
+  }
+  isLeaf(): boolean {
+    return this.data.leaf === true;
+  }
+  isExpanded(): boolean {
+    return this.data.expanded === true;
+  }
+  isRoot(): boolean {
+    return this.ownerTree !== null && this.parentNode === null;
+  }
+  expand(): void {
+    this.ownerTree?.expandNode(this);
+  }
+  collapse(): void {
+    this.ownerTree?.collapseNode(this);
   }
 
   getData(): Record<string, unknown> {

@@ -200,12 +200,12 @@ export class Store<M extends Model = Model> extends Observable {
     this.clearListeners();
   }
 
-  private attach(records: M[]): M[] {
+  protected attach(records: M[]): M[] {
     for (const r of records) if (!r.stores.includes(this)) r.stores.push(this);
     return records;
   }
 
-  private detach(records: M[]): void {
+  protected detach(records: M[]): void {
     for (const r of records) r.stores = r.stores.filter((s) => s !== this);
   }
 }

@@ -7,3 +7,6 @@ export { LocalStorageProxy } from './LocalStorageProxy';
 export { Store } from './Store';
 export type { StoreConfig, LoadOptions } from './Store';
 export { StoreManager } from './StoreManager';
+export { TreeStore } from './TreeStore';
+export type { TreeStoreConfig } from './TreeStore';
+export type { NodeOwner } from './Model';
