@@ -15,6 +15,7 @@ export default defineConfig({
       let outDir = resolve(import.meta.dirname, 'dist');
       return {
         name: 'copy-resources',
+        apply: 'build' as const,
         configResolved(config: { root: string; build: { outDir: string } }) {
           outDir = resolve(config.root, config.build.outDir);
         },
