@@ -24,13 +24,9 @@ function failure(error: unknown): ResultSet {
 
 // ---- XML ----
 
-function localName(el: Element): string {
-  return el.localName || el.nodeName;
-}
-
-/** Whether `el` is named `name`; a prefixed name must match in full, a bare one matches the local name. */
+/** Names match in full: "title" is not "media:title". */
 function named(el: Element, name: string): boolean {
-  return name.includes(':') ? el.nodeName === name : localName(el) === name;
+  return el.nodeName === name;
 }
 
 function firstNamed(scope: Element, name: string): Element | undefined {

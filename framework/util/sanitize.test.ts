@@ -48,7 +48,7 @@ function clean(html: string): Promise<{ out: string; ran: boolean }> {
     box.querySelectorAll('a').forEach((a) => a.click());
     await new Promise((r) => setTimeout(r, 50));
     box.remove();
-    return { out, ran: w.hit === true };
+    return { out, ran: (w.hit as boolean | undefined) === true };
   }, html);
 }
 
