@@ -1,2 +1,4 @@
-// Article page: a short body until the full text is written.
-export const PRESENTACION_HTML = '<h3 class="subtitulo">presentacion</h3><p>presentacion</p>';
+// Welcome text of the presentation screen, under its fixed photo.
+export const PRESENTACION_HTML =
+  '<div class="margen-30"><p class="grande" style="text-align:center"><strong class="azul">Aplicaci&oacute;n sobre el corvo Quirel</strong></p>' +
+  '<p>Bienvenido a la aplicaci&oacute;n dedicada al corvo Quirel del Fenwald, primer prelado de la Fraternidad del Alba. Algunas de sus secciones son fijas y otras se actualizan con frecuencia. Aqu&iacute; podr&aacute; conocer su vida, ver el resumen de la ceremonia de la Corvani celebrada en Madrid, leer la carta del Papa y las homil&iacute;as de aquellos d&iacute;as, descargar sus cartas pastorales, rezar con sus textos y con el devocionario, recorrer los lugares hist&oacute;ricos de su vida, ver v&iacute;deos y el &Aacute;lbum de fotos, leer testimonios de quienes le trataron y relatos de favores obtenidos por su intercesi&oacute;n, y seguir las noticias m&aacute;s recientes sobre su causa.</p></div><br /><br />';
