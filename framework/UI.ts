@@ -3,6 +3,11 @@
 // content) and for browser tests. Other framework modules add their members.
 import { define, lookup, create, getClass } from './core/ClassManager';
 import { StoreManager } from './data/StoreManager';
+import { getCmp } from './components/ComponentManager';
+import type { Component } from './components/Component';
+import { ComponentQuery } from './components/ComponentQuery';
+import { Viewport } from './components/Viewport';
+import { Device } from './components/Device';
 
 export interface UIGlobal {
   define: typeof define;
@@ -10,6 +15,12 @@ export interface UIGlobal {
   create: typeof create;
   getClass: typeof getClass;
   getStore: (id: string) => unknown;
+  /** The newest live component bearing `id`. */
+  getCmp: <T extends Component = Component>(id: string) => T | undefined;
+  ComponentQuery: typeof ComponentQuery;
+  Device: typeof Device;
+  /** The app's viewport (created on first use). */
+  readonly Viewport: Viewport;
   [member: string]: unknown;
 }
 
@@ -19,6 +30,12 @@ export const UI: UIGlobal = {
   create,
   getClass,
   getStore: (id: string) => StoreManager.lookup(id),
+  getCmp,
+  ComponentQuery,
+  Device,
+  get Viewport(): Viewport {
+    return Viewport.get();
+  },
 };
 
 declare global {
