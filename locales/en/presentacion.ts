@@ -1,2 +1,4 @@
-// Article page: a short body until the full text is written.
-export const PRESENTACION_HTML = '<h3 class="subtitulo">presentacion</h3><p>presentacion</p>';
+// Welcome text of the presentation screen, under its fixed photo.
+export const PRESENTACION_HTML =
+  '<div class="margen-30"><p class="grande" style="text-align:center"><strong class="azul">Aplicaci&oacute;n sobre el corvo Quirel</strong></p>' +
+  '<p>Welcome to the app about Blessed Quirel del Fenwald, the first prelate of the Fellowship of the Dawn. Some of its sections are fixed and others are updated regularly. Here you can learn about his life, watch a summary of the ceremony of his Corvanation in Madrid, download his pastoral letters, pray with his texts, follow a guide to the historic places of his life, watch videos and browse pictures, read testimonies from those who knew him and accounts of favours obtained through his intercession, and keep up with the news of his cause.</p></div><br /><br />';
