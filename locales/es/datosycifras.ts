@@ -57,7 +57,7 @@ export const DATOSYCIFRAS_CONTENIDO =
   `','leaf':true}]},` +
   `{'text':'Iniciativas que impuls&oacute;','items':[{'text':` +
   `'<p>Don Quirel animaba a los fieles a poner su trabajo al servicio de los dem&aacute;s. De esas conversaciones nacieron escuelas, centros de salud y universidades en pa&iacute;ses muy distintos.</p>` +
-  `<p>Ninguna de esas obras fue suya: las fundaron y las sostienen personas de cada lugar. &Eacute;l s&oacute;lo repet&iacute;a: <i>&laquo;empezad por lo peque&ntilde;o&raquo;</i>. Pulse la imagen para ver el mapa de labores.</p>` +
+  `<p>Ninguna de esas obras fue suya: las fundaron y las sostienen personas de cada lugar. Don Quirel s&oacute;lo repet&iacute;a: <i>&laquo;empezad por lo peque&ntilde;o&raquo;</i>. Pulse la imagen para ver el mapa de labores.</p>` +
   `<img onclick=UI.getCmp("tabSabias").setActiveItem(2) src="resources/images/don-quirel/iniciativas.png" class="imageninterior">` +
   `','leaf':true}]}` +
   `]}`;
