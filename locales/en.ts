@@ -21,7 +21,7 @@ const officeAddress = htmlText(settings.causesOfficeAddress);
 const officeEmail = htmlText(settings.causesOfficeEmail);
 
 // Shared by the letter's title bar and its row in the ceremony menu.
-const popeLetter = 'Pope Aurelian&rsquo;s letter';
+const popeLetter = 'Pope Aurelius&rsquo;s letter';
 const prelateHomily = 'Homily of Bishop Lucas Ferr&aacute;ndiz';
 
 define('locales.en', {
