@@ -71,7 +71,9 @@ export class XmlReader implements Reader {
   }
 
   static parse(text: string): Document {
-    const doc = new DOMParser().parseFromString(text, 'application/xml');
+    // Feeds are often served with blank lines or a byte-order mark before
+    // the XML declaration, which a strict parser refuses.
+    const doc = new DOMParser().parseFromString(text.replace(/^[\s\uFEFF]+/, ''), 'application/xml');
     // Browsers report a malformed document as a parsererror element, at the
     // root or inside it, instead of throwing.
     if (!doc.documentElement || doc.getElementsByTagName('parsererror').length > 0) {

@@ -2,38 +2,19 @@
 // The sanitizer's policy, in real Chromium: the DOM emulation of the unit
 // tests cannot run the sanitizer faithfully.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { fileURLToPath } from 'node:url';
-import { build } from 'vite';
-import type { Browser, Page } from 'playwright-core';
-import { launch } from '../../tests/support/browser';
+import type { Page } from 'playwright-core';
+import { openHarness, type Harness } from './browserHarness';
 
-let browser: Browser;
+let harness: Harness;
 let page: Page;
 
-async function bundle(): Promise<string> {
-  const out = await build({
-    configFile: false,
-    logLevel: 'silent',
-    build: {
-      write: false,
-      minify: false,
-      lib: { entry: fileURLToPath(new URL('./index.ts', import.meta.url)), formats: ['iife'], name: 'util' },
-    },
-  });
-  const result = (Array.isArray(out) ? out[0] : out) as { output: Array<{ type: string; code?: string }> };
-  return result.output.find((o) => o.type === 'chunk')!.code!;
-}
-
 beforeAll(async () => {
-  const code = await bundle();
-  browser = await launch();
-  page = await browser.newPage();
-  await page.setContent('<!doctype html><html><body></body></html>');
-  await page.addScriptTag({ content: code });
+  harness = await openHarness(new URL('./index.ts', import.meta.url), 'util');
+  page = harness.page;
 }, 60_000);
 
 afterAll(async () => {
-  await browser?.close();
+  await harness?.close();
 });
 
 /** Sanitizes in the page, inserts the result and reports what it became and whether anything ran. */
