@@ -2,7 +2,7 @@
 // table. Long values live in the modules under ./en/.
 import { Base, define } from '../framework';
 import { settings } from '../settings';
-import { htmlText } from './es';
+import { htmlText } from './htmlText';
 import { QUIENES_CONTENIDO } from './en/quienes';
 import { LUGARESHISTORICOS_CONTENIDO } from './en/lugareshistoricos';
 import { QUEDICENDEEL_CONTENIDO } from './en/quedicendeel';

@@ -3,6 +3,7 @@
 // concatenation.
 import { Base, define } from '../framework';
 import { settings } from '../settings';
+import { htmlText } from './htmlText';
 import { QUIENES_CONTENIDO } from './es/quienes';
 import { LUGARESHISTORICOS_CONTENIDO } from './es/lugareshistoricos';
 import { QUEDICENDEEL_CONTENIDO } from './es/quedicendeel';
@@ -17,10 +18,6 @@ import { CARTAPAPA_HTML } from './es/cartapapa';
 import { HOMILIABREVAN_HTML } from './es/homiliabrevan';
 import { HOMILIAPRELADO_HTML } from './es/homiliaprelado';
 
-/** Makes a setting safe to stand inside the table's HTML. */
-export function htmlText(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;').replace(/'/g, '&#39;');
-}
 
 const officeAddress = htmlText(settings.causesOfficeAddress);
 const officeEmail = htmlText(settings.causesOfficeEmail);
