@@ -3,13 +3,19 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createHandler } from './app.mjs';
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+type Handler = (req: IncomingMessage, res: ServerResponse) => void;
+const appModule: string = './app.mjs';
 
 let server: Server;
 let base: string;
 
 beforeAll(async () => {
   const here = fileURLToPath(new URL('.', import.meta.url));
+  const { createHandler } = (await import(/* @vite-ignore */ appModule)) as {
+    createHandler(dirs: { distDir: string; fixturesDir: string }): Handler;
+  };
   server = createServer(createHandler({ distDir: `${here}/../dist-none`, fixturesDir: `${here}/fixtures` }));
   await new Promise<void>((r) => server.listen(0, '127.0.0.1', () => r()));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
