@@ -5,3 +5,5 @@ export { fillTemplate } from './template';
 export type { Template, TemplateRecord } from './template';
 export { routeLinks, externalTarget, setExternalOpener } from './links';
 export type { OpenExternal } from './links';
+export { AccordionList } from './AccordionList';
+export type { AccordionListConfig, AccordionListStore } from './AccordionList';
