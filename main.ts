@@ -1,12 +1,20 @@
-// Page start-up: the framework, the locale tables, then the localization
-// service, which settles the language before anything else runs.
+// Page start-up, in this order: the screen framework, the app's classes, the
+// locale tables (German, English, Spanish), the localization service (which
+// settles the language as it is defined); then the ready handler and the
+// application's launch.
 import './framework';
+import './app/view/Header';
+import './app/view/Main';
+import './app/view/Menu';
+import './app/view/Corvani';
+import './app/view/content';
+import './app/view/feeds';
+import './app/controller/Main';
+import { launch, onDeviceReady } from './app/Application';
 import './locales';
-import { Loc } from './ux';
+import './ux';
+import { startWebBridge } from './platform';
 
-const root = document.getElementById('app');
-if (root) {
-  const lang = Loc.get_lang();
-  const rows = ['APP.MAIN.TITULOPORTADA', 'APP.BOTONES.IDIOMA', 'APP.NOTICIAS.TITULO', 'APP.VIDEOS.TITULO'];
-  root.innerHTML = `<p>lang: <b data-lang>${lang}</b></p>` + rows.map((k) => `<p data-key="${k}">${Loc.t(k)}</p>`).join('');
-}
+document.addEventListener('deviceready', onDeviceReady, false);
+startWebBridge();
+launch();

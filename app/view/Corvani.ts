@@ -1,0 +1,53 @@
+// The ceremony sub-menu: like the main menu, with its own rows and a hidden
+// icon panel over its list.
+import { Container, Device, List, Panel, register, type ContainerConfig } from '../../framework/components';
+import { Loc } from '../../ux/Loc';
+import { Header } from './Header';
+import { colourMenuRows, fillMenuList } from './Menu';
+
+export class Corvani extends Container {
+  constructor(config: ContainerConfig = {}) {
+    const phone = Device.isPhone();
+    super({
+      id: 'sliding_menu2',
+      fullscreen: true,
+      height: '100%',
+      layout: 'card',
+      scrollable: 'vertical',
+      cls: ['perfil', 'fondomenu'],
+      ...config,
+      items: [
+        new Header({ backTarget: 'menu' }),
+        new List({
+          id: 'menuList2',
+          cls: ['regular', 'listaMenuCorv'],
+          docked: 'bottom',
+          itemTpl: '{category_name}',
+          itemHeight: 53,
+          items: [
+            new Panel({
+              docked: 'top',
+              hidden: true,
+              cls: ['btnCorv', 'menuCorv'],
+              style: { position: 'relative', top: phone ? '-90px' : '-115px', left: phone ? '15px' : '30px', width: 'auto', height: 'auto' },
+              listeners: { initialize: (panel: Panel) => panel.setHtml(Loc.t('APP.MAINCORVANI.ICONO')) },
+            }),
+          ],
+          listeners: { initialize: (list: List) => fillMenuList(list, 'APP.CORVANI', 48, 53) },
+        }),
+      ],
+      listeners: { activate: (screen: Corvani) => screen.colourRows() },
+    });
+  }
+
+  getList(): List | undefined {
+    return this.getComponent<List>('menuList2');
+  }
+
+  colourRows(): void {
+    const list = this.getList();
+    if (list) colourMenuRows(list);
+  }
+}
+
+register('corvani', Corvani);

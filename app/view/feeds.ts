@@ -1,0 +1,2 @@
+// Screens of this group register themselves when imported here.
+export {};

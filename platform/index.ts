@@ -1,0 +1,4 @@
+// Phone and system facilities behind one interface each; the web
+// implementation is the default.
+export { setBridge, getBridge, exitApp, nativeAlert, startWebBridge, webBridge } from './bridge';
+export type { PhoneBridge } from './bridge';
