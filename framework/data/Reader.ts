@@ -29,14 +29,15 @@ function named(el: Element, name: string): boolean {
   return el.nodeName === name;
 }
 
+// A direct child first, then any element below; in an XML document
+// getElementsByTagName matches the qualified name, as `named` does.
 function firstNamed(scope: Element, name: string): Element | undefined {
-  for (const child of Array.from(scope.children)) if (named(child, name)) return child;
-  for (const el of Array.from(scope.getElementsByTagName('*'))) if (named(el, name)) return el;
-  return undefined;
+  for (let child = scope.firstElementChild; child; child = child.nextElementSibling) if (named(child, name)) return child;
+  return scope.getElementsByTagName(name)[0] ?? undefined;
 }
 
 function allNamed(scope: Element, name: string): Element[] {
-  return Array.from(scope.getElementsByTagName('*')).filter((el) => named(el, name));
+  return Array.from(scope.getElementsByTagName(name));
 }
 
 export function selectXmlValue(record: Element, mapping: string): string | undefined {
