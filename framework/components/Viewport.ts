@@ -126,6 +126,8 @@ export class Viewport extends Container {
       incoming.animate([{ transform: `translate3d(${sign * 100}%,0,0)` }, { transform: 'translate3d(0,0,0)' }], timing),
       leaving.animate([{ transform: 'translate3d(0,0,0)' }, { transform: `translate3d(${-sign * 100}%,0,0)` }], timing),
     ];
+    // Cancelling at the end rejects `finished`; that is expected, not an error.
+    for (const a of animations) a.finished?.catch(() => undefined);
     const running: Running = {
       animations,
       leaving: old,
