@@ -39,7 +39,9 @@ async function openCold(page: Page, url: string): Promise<void> {
 
 const bench: Bench = async ({ url, browser }) => {
   const synthetic = prayerBook();
-  const page = await browser.newPage({ viewport: { width: 390, height: 780 } });
+  const page = await browser.newPage({ viewport: { width: 390, height: 780 }, locale: 'es-ES' });
+  // The bench runs through tsx, which names functions with a helper that the page lacks.
+  await page.addInitScript('window.__name = (fn) => fn;');
   const runs = 7;
   const first: number[] = [];
   const firstPlain: number[] = [];

@@ -232,6 +232,40 @@ describe('accordion lists', () => {
   });
 });
 
+describe('the prayer book', () => {
+  const long = 'Lorem ipsum dolor sit amet, ' .repeat(12);
+  const page =
+    '<div class="blqtit"><div class="izq"><h5>Oraci&oacute;n</h5></div><div class="der"><h5>Oratio</h5></div><div style="clear:both;"></div></div>' +
+    `<div class="blq"><div class="izq"><p class="uno-izq"><span class="rub"><span class="v">V</span>/&nbsp;.</span> ${long}</p></div><div class="der"><p>Breve.</p></div><div style="clear:both;"></div></div>` +
+    '<div class="blq"><div class="izq"><p>Corto.</p></div><div class="der"><p class="dos-der">in&shy;ter&shy;ces&shy;si&shy;&oacute;&shy;nem&shy;que&shy;sanc&shy;to&shy;rum&shy;om&shy;ni&shy;um</p></div><div style="clear:both;"></div></div>' +
+    '<div class="cspan"><p class="rb">Se dice de rodillas.</p></div>';
+  const tree = `{'items':[{'text':'GRUPO','items':[{'text':'<p>Oraci&oacute;n</p>','items':[{'text':'${page}','leaf':true},]},]}]}`;
+
+  it('sets Spanish and Latin side by side, each row level, full-width blocks across, rubrics in red', async () => {
+    const { page: app, context, errors } = await start();
+    await setValue(app, 'APP.DEVOCIONARIO.CONTENIDO', tree);
+    await showMenu(app, 'menu');
+    await tapMenuRow(app, 'menuList', 'devocionario');
+    await headers(app, 'devocionario').nth(0).click();
+    await headers(app, 'devocionario').nth(1).click();
+    const box = (selector: string) => app.locator(`[data-screen="devocionario"] ${selector}`).first().evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
+    const rows = app.locator('[data-screen="devocionario"] .blq');
+    const [izq1, der1, izq2] = await Promise.all([box('.blq .izq'), box('.blq .der'), rows.nth(1).locator('.izq').evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect)]);
+    expect(izq1.right).toBeLessThanOrEqual(der1.left);
+    expect(izq1.height).toBeGreaterThan(der1.height * 2);
+    // the second row begins below the taller column of the first
+    expect(izq2.top).toBeGreaterThanOrEqual(izq1.bottom);
+    const cspan = await box('.cspan');
+    expect(cspan.width).toBeGreaterThan(izq1.width * 1.9);
+    expect(await app.locator('[data-screen="devocionario"] .rub').first().evaluate((el) => getComputedStyle(el).color)).toBe('rgb(179, 38, 30)');
+    // the long Latin word breaks inside its column instead of running out of it
+    const latin = await app.locator('[data-screen="devocionario"] .dos-der').evaluate((el) => [el.scrollWidth, el.clientWidth, el.getBoundingClientRect().height]);
+    expect(latin[0]).toBeLessThanOrEqual(latin[1]);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
+
 describe('sizes fixed when a screen is built', () => {
   // device, window height, screen, list, expected height
   it.each([

@@ -183,7 +183,7 @@ export class AccordionView {
 
   private buildLeaf(node: AccordionNode): HTMLElement {
     const row = document.createElement('div');
-    row.className = `${LEAF_CLS} x-list-item x-accordion-depth-${node.getDepth()}`;
+    row.className = `${LEAF_CLS} x-accordion-depth-${node.getDepth()}`;
     row.innerHTML = this.render(this.options.itemTpl, node);
     this.rowNodes.set(row, node);
     return row;
@@ -193,7 +193,7 @@ export class AccordionView {
     const section = document.createElement('div');
     section.className = `${SECTION_CLS} x-accordion-depth-${node.getDepth()}`;
     const header = document.createElement('div');
-    header.className = `${HEADER_CLS} x-list-item`;
+    header.className = HEADER_CLS;
     section.appendChild(header);
     const view: SectionView = { node, section, header, children: null };
     this.sections.set(node, view);
