@@ -12,7 +12,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-type Win = Window & { UI: { getCmp(id: string): any; Viewport: { openScreen(name: string, direction: string): unknown; getActiveItem(): any } } };
+type Win = { UI: { getCmp(id: string): any; Viewport: { openScreen(name: string, direction: string): unknown; getActiveItem(): any } } };
 
 const NOTICE_TITLE = 'Advertencia / Notice';
 const NOTICE =

@@ -12,7 +12,7 @@ afterAll(async () => {
   await browser?.close();
 });
 
-type Win = Window & {
+type Win = {
   UI: {
     getCmp(id: string): any;
     lookup(name: string): any;
