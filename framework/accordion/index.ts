@@ -2,7 +2,7 @@
 export { AccordionView, HEADER_CLS, SELECTED_CLS } from './AccordionView';
 export type { AccordionNode, AccordionStore, AccordionOptions } from './AccordionView';
 export { fillTemplate } from './template';
-export type { Template, TemplateRecord } from './template';
+export type { Template as AccordionTemplate, TemplateRecord } from './template';
 export { routeLinks, externalTarget, setExternalOpener } from './links';
 export type { OpenExternal } from './links';
 export { AccordionList } from './AccordionList';
