@@ -204,7 +204,8 @@ describe('language switch', () => {
     const after = await stored(page);
     expect(after?.select_mode).toBe('en');
     expect(after?.lang).toBe('en');
-    expect(await page.locator('[data-id="actIdiomas"] .x-button').allInnerTexts()).toEqual(['Espa\u00f1ol', 'English', expect.any(String)]);
+    expect(await page.locator(`${card(page, 'main')} .tituloapportada .x-title`).innerText()).toBe('BLESSED QUIREL');
+    expect(await page.locator('[data-id="actIdiomas"] .x-button').allInnerTexts()).toEqual(['Espa\u00f1ol', 'English', 'Cancel']);
     await close();
   });
 
@@ -254,6 +255,49 @@ describe('menu sizes and colours', () => {
     expect(rows[0]).toEqual({ bg: 'rgb(247, 143, 43)', selected: false, negro: true });
     expect(rows.some((r) => r.selected)).toBe(false);
     expect(rows[1].bg).toBe('rgb(255, 232, 14)');
+    await close();
+  });
+});
+
+describe('playAudio', () => {
+  /** One second of a quiet tone as a WAV file. */
+  function tone(): Buffer {
+    const rate = 8000;
+    const samples = rate;
+    const data = Buffer.alloc(samples * 2);
+    for (let i = 0; i < samples; i++) data.writeInt16LE(Math.round(Math.sin((i / rate) * 2 * Math.PI * 440) * 3000), i * 2);
+    const head = Buffer.alloc(44);
+    head.write('RIFF', 0);
+    head.writeUInt32LE(36 + data.length, 4);
+    head.write('WAVEfmt ', 8);
+    head.writeUInt32LE(16, 16);
+    head.writeUInt16LE(1, 20);
+    head.writeUInt16LE(1, 22);
+    head.writeUInt32LE(rate, 24);
+    head.writeUInt32LE(rate * 2, 28);
+    head.writeUInt16LE(2, 32);
+    head.writeUInt16LE(16, 34);
+    head.write('data', 36);
+    head.writeUInt32LE(data.length, 40);
+    return Buffer.concat([head, data]);
+  }
+
+  it('plays the packaged Android file from the page in a browser, alternating play and pause; a missing file does not say "play"', async () => {
+    const { page, errors, close } = await start();
+    await page.route('**/resources/images/tone-test.wav', (route) => route.fulfill({ status: 200, contentType: 'audio/wav', body: tone() }));
+    const call = (url: string): Promise<string> => page.evaluate((u) => window.Corvani.app!.playAudio(u), url);
+    const android = 'file:///android_asset/www/resources/images/tone-test.wav';
+    expect(await call(android)).toBe('play');
+    // It really plays: the position moves on.
+    await page.waitForFunction(() => ((window.Corvani.app as unknown as { audio: HTMLAudioElement }).audio.currentTime ?? 0) > 0.05);
+    expect(await call(android)).not.toBe('play');
+    expect(await call(android)).toBe('play');
+
+    const missing = 'file:///android_asset/www/resources/images/no-such-recording.mp3';
+    await call(missing);
+    await page.waitForTimeout(400);
+    expect(await call(missing)).not.toBe('play');
+    expect(errors).toEqual([]);
     await close();
   });
 });

@@ -1,7 +1,6 @@
 #!/usr/bin/env bash
 # Draws the shell's pictures: the cover picture, the orange ball and the
-# icons of the headers and the cover. The SVG icons are written as they are;
-# the cover picture and the PNG icons are rendered from SVG drawn here.
+# icons of the headers and the cover, all rendered from SVG drawn here.
 # Needs rsvg-convert (librsvg2-bin) and ImageMagick; the results are committed.
 set -euo pipefail
 cd "$(dirname "$0")/../.."
@@ -95,17 +94,21 @@ cat > "$tmp/minus.svg" <<'SVG'
 SVG
 rsvg-convert -w 64 -h 64 "$tmp/minus.svg" -o "$out/minus.png"
 
-# Icons used as they are.
-cat > "$out/icon-menu.svg" <<'SVG'
+# Icons, rendered at twice their display size. PNG rather than SVG: each SVG
+# image costs the page a document of its own while the cover first renders.
+cat > "$tmp/icon-menu.svg" <<'SVG'
 <svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><g fill="#5a3b12"><rect x="8" y="12" width="32" height="4.5" rx="2.2"/><rect x="8" y="21.75" width="32" height="4.5" rx="2.2"/><rect x="8" y="31.5" width="32" height="4.5" rx="2.2"/></g></svg>
 SVG
-cat > "$out/icon-volver.svg" <<'SVG'
+cat > "$tmp/icon-volver.svg" <<'SVG'
 <svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><circle cx="24" cy="24" r="21" fill="#f78f2b"/><path d="M27.5 14 L17.5 24 L27.5 34" fill="none" stroke="#fff" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/></svg>
 SVG
-cat > "$out/icon-share.svg" <<'SVG'
+cat > "$tmp/icon-share.svg" <<'SVG'
 <svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><g fill="none" stroke="#8a5a1c" stroke-width="3.5" stroke-linecap="round"><path d="M18 22 L30 15"/><path d="M18 26 L30 33"/></g><g fill="#8a5a1c"><circle cx="14" cy="24" r="6"/><circle cx="34" cy="13" r="6"/><circle cx="34" cy="35" r="6"/></g></svg>
 SVG
-cat > "$out/icon-idioma.svg" <<'SVG'
+cat > "$tmp/icon-idioma.svg" <<'SVG'
 <svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48"><g fill="none" stroke="#fff" stroke-width="2.8"><circle cx="24" cy="24" r="18"/><ellipse cx="24" cy="24" rx="8" ry="18"/><path d="M6 24 H42"/><path d="M9 15 H39"/><path d="M9 33 H39"/></g></svg>
 SVG
+for name in menu volver share idioma; do
+  rsvg-convert -w 96 -h 96 "$tmp/icon-$name.svg" -o "$out/icon-$name.png"
+done
 echo "pictures written to $out"
