@@ -47,7 +47,7 @@ export class Main extends Container {
           cls: 'tituloapportada',
           titleAlign: 'left',
           items: [
-            new Spacer({ align: 'right' } as never),
+            new Spacer({ align: 'right' }),
             new Button({ ui: 'plain', cls: 'btnmenuapp', iconCls: 'menusinbola', align: 'right', handler: () => open('menu') }),
           ],
           listeners: { initialize: (bar: TitleBar) => bar.setTitle(Loc.t('APP.MAIN.TITULOPORTADA')) },

@@ -9,8 +9,6 @@ export interface ButtonConfig extends ComponentConfig {
   iconCls?: string;
   /** Address of the icon image. */
   icon?: string;
-  /** Where the button stands in a title bar. */
-  align?: 'left' | 'right';
   disabled?: boolean;
   handler?: (button: Button, event: Event) => void;
   scope?: unknown;

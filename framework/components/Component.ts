@@ -33,6 +33,8 @@ export interface ComponentConfig {
   /** Values for the template (rows, for a list). */
   data?: Record<string, unknown> | Record<string, unknown>[];
   docked?: Dock;
+  /** Where the component stands in a title bar: before or after the title. */
+  align?: 'left' | 'right';
   flex?: number;
   hidden?: boolean;
   width?: Size;

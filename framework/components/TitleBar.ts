@@ -34,8 +34,7 @@ export class TitleBar extends Container {
   protected override place(cmp: Component): void {
     if (!this.rightEl || cmp.config.docked || cmp.isFloating()) return super.place(cmp);
     this.layoutItem(cmp);
-    const align = (cmp.config as { align?: string }).align;
-    (align === 'left' ? this.leftEl : this.rightEl).appendChild(cmp.element);
+    (cmp.config.align === 'left' ? this.leftEl : this.rightEl).appendChild(cmp.element);
   }
 
   override getContentElement(): HTMLElement {
