@@ -2,3 +2,4 @@
 // implementation is the default.
 export { setBridge, getBridge, exitApp, nativeAlert, startWebBridge, webBridge } from './bridge';
 export type { PhoneBridge } from './bridge';
+export * from './share';

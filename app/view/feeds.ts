@@ -1,2 +1,9 @@
-// Screens of this group register themselves when imported here.
-export {};
+// The feed lists and their detail screens register themselves when imported here.
+import './Noticias';
+import './NoticiasQuirel';
+import './PrayingWith';
+import './Videos';
+import './DetallesNoticia';
+import './DetallesNoticiaQuirel';
+import './DetallesPrayingWith';
+import './DetallesVideo';

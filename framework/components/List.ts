@@ -4,10 +4,14 @@
 //
 // Rows are elements of class "x-list-item" with `data-index` (position).
 // `prepareData(data, index, record)` may return changed values for the
-// template, e.g. remote HTML passed through a sanitizer.
+// template. With `safeHtml` every value the template names passes through the
+// sanitizer first (rows of remote feeds). With `renderChunk` a long store
+// draws its first rows at once and the rest in short slices between frames,
+// sooner where the user scrolls. A record that changes redraws its own row.
 import type { Model } from '../data/Model';
 import { Store } from '../data/Store';
 import { StoreManager } from '../data/StoreManager';
+import { sanitizeHtml } from '../util/sanitize';
 import { Container, type ContainerConfig } from './Container';
 import { register } from './registry';
 import { Template } from './Template';
@@ -28,6 +32,27 @@ export interface ListConfig extends Omit<ContainerConfig, 'data'> {
   /** HTML shown while the store holds no record. */
   emptyText?: string;
   disableSelection?: boolean;
+  /** Values come from outside: each value that the template names is sanitized before `prepareData`. */
+  safeHtml?: boolean;
+  /** Rows drawn at once; the others follow in later slices. Unset or 0: all at once. */
+  renderChunk?: number;
+}
+
+/** Time one background slice may take, in milliseconds. */
+const SLICE_MS = 6;
+
+const schedule = (fn: () => void): unknown =>
+  typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => fn()) : setTimeout(fn, 16);
+const unschedule = (handle: unknown): void => {
+  if (typeof cancelAnimationFrame === 'function') cancelAnimationFrame(handle as number);
+  clearTimeout(handle as ReturnType<typeof setTimeout>);
+};
+
+/** The top-level field names that a template refers to. */
+function templateFields(html: string): string[] {
+  const names = new Set<string>();
+  for (const m of html.matchAll(/\{([A-Za-z_$][\w$]*)/g)) names.add(m[1]);
+  return [...names];
 }
 
 export class List extends Container {
@@ -37,6 +62,12 @@ export class List extends Container {
   declare private itemTemplate: Template;
   declare private selected: number;
   declare private storeHandler: () => void;
+  declare private updateHandler: (store: Store, record: Model, index: number) => void;
+  declare private safeFields: string[];
+  /** Records of the current drawing and how many of them have rows yet. */
+  declare private pending: Model[];
+  declare private drawn: number;
+  declare private job: unknown;
 
   constructor(config: ListConfig = {}) {
     super(config as ContainerConfig);
@@ -46,8 +77,13 @@ export class List extends Container {
     this.store = null;
     this.selected = -1;
     this.storeHandler = () => this.refresh();
+    this.updateHandler = (_store, record, index) => this.redrawRow(record, index);
+    this.pending = [];
+    this.drawn = 0;
+    this.job = null;
     const tpl = this.config.itemTpl ?? '';
     this.itemTemplate = tpl instanceof Template ? tpl : new Template(tpl);
+    this.safeFields = this.config.safeHtml ? templateFields(this.itemTemplate.html) : [];
     // Inline rows are the list's own store, not the component's template data.
     const rows = this.config.data;
     delete this.config.data;
@@ -57,6 +93,8 @@ export class List extends Container {
     this.rowsEl.setAttribute('role', 'list');
     this.body.appendChild(this.rowsEl);
     this.rowsEl.addEventListener('click', (event) => this.onRowsClick(event));
+    // Rows not drawn yet are drawn at once when the user scrolls towards them.
+    this.body.addEventListener('scroll', () => this.drawAhead(), { passive: true });
     if (rows) this.setData(rows);
     else this.setStore(this.config.store ?? null);
   }
@@ -68,9 +106,15 @@ export class List extends Container {
   }
 
   setStore(store: Store | string | null): void {
-    if (this.store) for (const e of ['refresh', 'addrecords', 'removerecords', 'updaterecord']) this.store.un(e, this.storeHandler);
+    if (this.store) {
+      for (const e of ['refresh', 'addrecords', 'removerecords']) this.store.un(e, this.storeHandler);
+      this.store.un('updaterecord', this.updateHandler);
+    }
     this.store = (typeof store === 'string' ? StoreManager.lookup(store) : store) ?? null;
-    if (this.store) for (const e of ['refresh', 'addrecords', 'removerecords', 'updaterecord']) this.store.on(e, this.storeHandler);
+    if (this.store) {
+      for (const e of ['refresh', 'addrecords', 'removerecords']) this.store.on(e, this.storeHandler);
+      this.store.on('updaterecord', this.updateHandler);
+    }
     this.refresh();
   }
 
@@ -78,28 +122,107 @@ export class List extends Container {
     return this.store;
   }
 
-  /** Draws every row again from the store. Fires "refresh" (list). */
+  /** Draws every row again from the store (long stores in slices). Fires "refresh" (list). */
   refresh(): void {
     if (!this.rowsEl) return;
     this.selected = -1;
+    this.stopJob();
     const records = this.store ? this.store.getData() : [];
-    const html: string[] = [];
+    this.pending = records;
+    this.drawn = 0;
+    const chunk = this.config.renderChunk ?? 0;
+    const first = chunk > 0 ? Math.min(chunk, records.length) : records.length;
+    this.rowsEl.innerHTML = this.rowsHtml(0, first);
+    this.drawn = first;
+    this.element.classList.toggle('x-list-empty', records.length === 0);
+    if (records.length === 0 && this.config.emptyText) this.rowsEl.innerHTML = `<div class="x-list-emptytext">${this.config.emptyText}</div>`;
+    if (this.drawn < records.length) this.job = schedule(() => this.drawSlice());
+    this.fireEvent('refresh', this);
+  }
+
+  /** Whether rows are still waiting to be drawn. */
+  isDrawing(): boolean {
+    return this.drawn < this.pending.length;
+  }
+
+  private rowHtml(record: Model, index: number): string {
+    let values: Record<string, unknown> = { ...record.data };
+    try {
+      for (const name of this.safeFields) if (name in values) values[name] = sanitizeHtml(values[name]);
+    } catch (error) {
+      // Values that could not be made safe are not shown at all.
+      console.warn('a list row could not be sanitized', error);
+      return this.rowShell(index, '');
+    }
+    try {
+      if (this.config.prepareData) values = this.config.prepareData(values, index, record) ?? values;
+    } catch (error) {
+      console.warn('a list row could not be prepared', error);
+    }
+    return this.rowShell(index, this.itemTemplate.apply(values));
+  }
+
+  private rowShell(index: number, body: string): string {
     const height = this.config.itemHeight;
     const style = height ? ` style="height:${Number(height)}px;min-height:${Number(height)}px"` : '';
     const cls = this.config.itemCls ? ` ${this.config.itemCls}` : '';
-    records.forEach((record, index) => {
-      let values: Record<string, unknown> = { ...record.data };
-      try {
-        if (this.config.prepareData) values = this.config.prepareData(values, index, record) ?? values;
-      } catch (error) {
-        console.warn('a list row could not be prepared', error);
-      }
-      html.push(`<div class="x-list-item${cls}" role="listitem" data-index="${index}"${style}><div class="x-list-item-body">${this.itemTemplate.apply(values)}</div></div>`);
-    });
-    this.rowsEl.innerHTML = html.join('');
-    this.element.classList.toggle('x-list-empty', records.length === 0);
-    if (records.length === 0 && this.config.emptyText) this.rowsEl.innerHTML = `<div class="x-list-emptytext">${this.config.emptyText}</div>`;
-    this.fireEvent('refresh', this);
+    return `<div class="x-list-item${cls}" role="listitem" data-index="${index}"${style}><div class="x-list-item-body">${body}</div></div>`;
+  }
+
+  private rowsHtml(from: number, to: number): string {
+    const html: string[] = [];
+    for (let i = from; i < to; i++) html.push(this.rowHtml(this.pending[i], i));
+    return html.join('');
+  }
+
+  /** Appends rows up to `to` (exclusive). */
+  private drawUpTo(to: number): void {
+    const end = Math.min(to, this.pending.length);
+    if (end <= this.drawn) return;
+    this.rowsEl.insertAdjacentHTML('beforeend', this.rowsHtml(this.drawn, end));
+    this.drawn = end;
+  }
+
+  /** One background slice: rows for a few milliseconds, then the next frame. */
+  private drawSlice(): void {
+    this.job = null;
+    if (this.destroyed) return;
+    const start = performance.now();
+    const step = Math.max(1, Math.min(this.config.renderChunk ?? 20, 20));
+    while (this.drawn < this.pending.length && performance.now() - start < SLICE_MS) this.drawUpTo(this.drawn + step);
+    if (this.drawn < this.pending.length) this.job = schedule(() => this.drawSlice());
+  }
+
+  /** Draws at once the rows that the scroll position is about to show. */
+  private drawAhead(): void {
+    if (!this.isDrawing()) return;
+    const body = this.body;
+    const needed = body.scrollTop + body.clientHeight * 3;
+    let guard = 0;
+    while (this.isDrawing() && this.rowsEl.offsetHeight < needed && guard++ < 50) this.drawUpTo(this.drawn + (this.config.renderChunk ?? 20));
+  }
+
+  private stopJob(): void {
+    if (this.job !== null) unschedule(this.job);
+    this.job = null;
+  }
+
+  /** A changed record redraws only its own row (if it has one yet). */
+  private redrawRow(record: Model, index: number): void {
+    if (!this.rowsEl) return;
+    const at = this.pending[index] === record ? index : this.pending.indexOf(record);
+    if (at < 0) {
+      this.refresh();
+      return;
+    }
+    if (at >= this.drawn) return; // drawn later, with the new values
+    const row = this.getItemAt(at);
+    if (!row) return;
+    const selected = row.classList.contains('x-item-selected');
+    row.insertAdjacentHTML('afterend', this.rowHtml(record, at));
+    const next = row.nextElementSibling;
+    row.remove();
+    if (selected) next?.classList.add('x-item-selected');
   }
 
   /** The row elements, in display order. */
@@ -108,7 +231,8 @@ export class List extends Container {
   }
 
   getItemAt(index: number): HTMLElement | undefined {
-    return this.getViewItems()[index];
+    const row = this.rowsEl.children[index] as HTMLElement | undefined;
+    return row && row.dataset.index === String(index) ? row : this.getViewItems()[index];
   }
 
   select(index: number): void {
@@ -143,6 +267,7 @@ export class List extends Container {
   }
 
   override destroy(): void {
+    this.stopJob();
     if (this.store) this.setStore(null);
     super.destroy();
   }
