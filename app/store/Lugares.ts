@@ -1,24 +1,14 @@
 // The markers of the activities map, from a packaged file.
 import { define } from '../../framework/core/ClassManager';
-import { AjaxProxy, Store, XmlReader, type Operation, type RemoteProxy, type StoreConfig } from '../../framework/data';
-import { Loc } from '../../ux/Loc';
+import type { StoreConfig } from '../../framework/data';
 import { Lugares as LugaresModel } from '../model/Lugares';
+import { MarkerStore } from './SourceStore';
 
-export class Lugares extends Store<LugaresModel> {
+export class Lugares extends MarkerStore<LugaresModel> {
+  static override addressKey = 'APP.DATOSYCIFRAS.XMLMAPA2';
+
   constructor(config: StoreConfig<LugaresModel> = {}) {
-    super({
-      storeId: 'Lugares',
-      model: LugaresModel,
-      proxy: new AjaxProxy({ reader: new XmlReader({ rootProperty: 'markers', record: 'marker' }) }),
-      ...config,
-      autoLoad: false,
-    });
-    this.on('beforeload', this.onStoreBeforeLoad, this);
-    if (config.autoLoad ?? true) this.load();
-  }
-
-  onStoreBeforeLoad(store: Store, _operation: Operation): void {
-    (store.getProxy() as RemoteProxy).setUrl(Loc.t('APP.DATOSYCIFRAS.XMLMAPA2'));
+    super({ storeId: 'Lugares', model: LugaresModel }, config);
   }
 }
 

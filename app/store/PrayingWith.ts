@@ -1,24 +1,14 @@
 // The prayer-texts feed, read once at start; its address follows the language.
 import { define } from '../../framework/core/ClassManager';
-import { AjaxProxy, Store, XmlReader, type Operation, type RemoteProxy, type StoreConfig } from '../../framework/data';
-import { Loc } from '../../ux/Loc';
+import type { StoreConfig } from '../../framework/data';
 import { PrayingWith as PrayingWithModel } from '../model/PrayingWith';
+import { SourceStore, xmlProxy } from './SourceStore';
 
-export class PrayingWith extends Store<PrayingWithModel> {
+export class PrayingWith extends SourceStore<PrayingWithModel> {
+  static override addressKey = 'APP.PRAYINGWITH.URL';
+
   constructor(config: StoreConfig<PrayingWithModel> = {}) {
-    super({
-      storeId: 'PrayingWith',
-      model: PrayingWithModel,
-      proxy: new AjaxProxy({ reader: new XmlReader({ rootProperty: 'feed', record: 'entry' }) }),
-      ...config,
-      autoLoad: false,
-    });
-    this.on('beforeload', this.onJsonpstoreBeforeLoad, this);
-    if (config.autoLoad ?? true) this.load();
-  }
-
-  onJsonpstoreBeforeLoad(store: Store, _operation: Operation): void {
-    (store.getProxy() as RemoteProxy).setUrl(Loc.t('APP.PRAYINGWITH.URL'));
+    super({ storeId: 'PrayingWith', model: PrayingWithModel, proxy: xmlProxy('feed', 'entry') }, config);
   }
 }
 
