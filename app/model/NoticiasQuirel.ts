@@ -1,15 +1,7 @@
-// One entry of the ceremony news feed; the same form as Noticias.
+// One entry of the ceremony news feed: the same fields as a news entry.
 import { define } from '../../framework/core/ClassManager';
-import { Model, type FieldDef } from '../../framework/data';
+import { Noticias } from './Noticias';
 
-export class NoticiasQuirel extends Model {
-  static override fields: FieldDef[] = [
-    'title',
-    { name: 'link', mapping: 'link@href' },
-    'content',
-    'updated',
-    { name: 'image', mapping: 'image@url' },
-  ];
-}
+export class NoticiasQuirel extends Noticias {}
 
 define('Corvani.model.NoticiasQuirel', NoticiasQuirel);
