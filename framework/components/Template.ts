@@ -4,41 +4,13 @@
 // shows HTML values as markup; values from outside must be sanitized before
 // they reach a template (see List's `prepareData`). Nothing is evaluated.
 
+import { formatDate } from '../util/date';
+
+export { formatDate };
+
 export type Formatter = (value: unknown, ...args: string[]) => string;
 
 const PLACEHOLDER = /\{([A-Za-z_$][\w$]*(?:\.[\w$]+)*)(?::([A-Za-z_]\w*)(?:\(([^)]*)\))?)?\}/g;
-
-function pad(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
-}
-
-function toDate(value: unknown): Date | null {
-  if (value instanceof Date) return isNaN(value.getTime()) ? null : value;
-  if (typeof value === 'string' || typeof value === 'number') {
-    const d = new Date(value);
-    return isNaN(d.getTime()) ? null : d;
-  }
-  return null;
-}
-
-/** Formats a date with the letters d j m n Y y H G i s (others stand as they are). */
-export function formatDate(value: unknown, format = 'd/m/Y'): string {
-  const d = toDate(value);
-  if (!d) return value === undefined || value === null ? '' : String(value);
-  const parts: Record<string, string> = {
-    d: pad(d.getDate()),
-    j: String(d.getDate()),
-    m: pad(d.getMonth() + 1),
-    n: String(d.getMonth() + 1),
-    Y: String(d.getFullYear()),
-    y: String(d.getFullYear()).slice(-2),
-    H: pad(d.getHours()),
-    G: String(d.getHours()),
-    i: pad(d.getMinutes()),
-    s: pad(d.getSeconds()),
-  };
-  return format.replace(/[djmnYyHGis]/g, (c) => parts[c]);
-}
 
 export function htmlEncode(value: unknown): string {
   return String(value ?? '').replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);

@@ -214,7 +214,7 @@ describe('templates', () => {
     ['[{missing}]', {}, '[]'],
     ['{a:htmlEncode}', { a: '<i>' }, '&#60;i&#62;'],
     ['{d:date("d/m/Y")}', { d: new Date(2014, 8, 27, 10, 5) }, '27/09/2014'],
-    ['{d:date("d/m/Y")}', { d: 'not a date' }, 'not a date'],
+    ['{d:date("d/m/Y")}', { d: 'not a date' }, ''],
     ['{a:nosuch}', { a: 1 }, '{a:nosuch}'],
     ['{constructor}', {}, ''],
   ])('%s', (tpl, data, out) => {
