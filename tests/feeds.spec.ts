@@ -508,6 +508,9 @@ describe('a long feed', () => {
     await last.scrollIntoViewIfNeeded();
     expect(await last.locator('.mini').innerText()).toBe('Noticia 5000 & m\u00e1s');
     expect(await last.locator('p.azul').count()).toBe(0);
+    // A changed record redraws its row; an entity in a title shows as its character.
+    await page.evaluate(() => (window.UI.getStore('Noticias') as { getAt(i: number): { set(f: string, v: string): void } }).getAt(4999).set('title', 'Fe &amp; obras'));
+    expect(await last.locator('.mini').innerText()).toBe('Fe & obras');
     expect(errors).toEqual([]);
     await close();
   });
