@@ -49,9 +49,9 @@ function dateParagraph(value: unknown): string {
 
 // ---- list rows ----
 
-const NEWS_ROW = '<img class="foto" src="{thumb}" alt="" loading="lazy"><div class="tituloitemnoticia">{dateHtml}<span class="mini">{title}</span></div>';
-const PRAYER_ROW = '<img class="foto" src="{thumb}" alt="" loading="lazy"><div class="tituloitemnoticia"><span class="mini">{title}</span></div>';
-const VIDEO_ROW = '<img{imgAttr} alt="" loading="lazy"><span>{title}</span>';
+const NEWS_ROW = '<img class="foto" src="{thumb}" alt=""><div class="tituloitemnoticia">{dateHtml}<span class="mini">{title}</span></div>';
+const PRAYER_ROW = '<img class="foto" src="{thumb}" alt=""><div class="tituloitemnoticia"><span class="mini">{title}</span></div>';
+const VIDEO_ROW = '<img{imgAttr} alt=""><span>{title}</span>';
 
 const thumb = (record: Model): string => safeUrl(record.get('image')) || NEWS_FALLBACK;
 

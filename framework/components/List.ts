@@ -7,7 +7,9 @@
 // template. With `safeHtml` every value the template names passes through the
 // sanitizer first (rows of remote feeds). With `renderChunk` a long store
 // draws its first rows at once and the rest in short slices between frames,
-// sooner where the user scrolls. A record that changes redraws its own row.
+// sooner where the user scrolls; such rows stand in blocks of a slice each
+// (".x-list-block"), so that adding a slice lays out one block, not every
+// row. A record that changes redraws its own row.
 import type { Model } from '../data/Model';
 import { Store } from '../data/Store';
 import { StoreManager } from '../data/StoreManager';
@@ -40,6 +42,8 @@ export interface ListConfig extends Omit<ContainerConfig, 'data'> {
 
 /** Time one background slice may take, in milliseconds. */
 const SLICE_MS = 6;
+/** Background slices wait while the user scrolls; what comes into view is drawn at once. */
+const SCROLL_QUIET_MS = 150;
 
 const schedule = (fn: () => void): unknown =>
   typeof requestAnimationFrame === 'function' ? requestAnimationFrame(() => fn()) : setTimeout(fn, 16);
@@ -68,6 +72,7 @@ export class List extends Container {
   declare private pending: Model[];
   declare private drawn: number;
   declare private job: unknown;
+  declare private lastScroll: number;
 
   constructor(config: ListConfig = {}) {
     super(config as ContainerConfig);
@@ -81,6 +86,7 @@ export class List extends Container {
     this.pending = [];
     this.drawn = 0;
     this.job = null;
+    this.lastScroll = -Infinity;
     const tpl = this.config.itemTpl ?? '';
     this.itemTemplate = tpl instanceof Template ? tpl : new Template(tpl);
     this.safeFields = this.config.safeHtml ? templateFields(this.itemTemplate.html) : [];
@@ -94,7 +100,14 @@ export class List extends Container {
     this.body.appendChild(this.rowsEl);
     this.rowsEl.addEventListener('click', (event) => this.onRowsClick(event));
     // Rows not drawn yet are drawn at once when the user scrolls towards them.
-    this.body.addEventListener('scroll', () => this.drawAhead(), { passive: true });
+    this.body.addEventListener(
+      'scroll',
+      () => {
+        this.lastScroll = performance.now();
+        this.drawAhead();
+      },
+      { passive: true },
+    );
     if (rows) this.setData(rows);
     else this.setStore(this.config.store ?? null);
   }
@@ -132,7 +145,7 @@ export class List extends Container {
     this.drawn = 0;
     const chunk = this.config.renderChunk ?? 0;
     const first = chunk > 0 ? Math.min(chunk, records.length) : records.length;
-    this.rowsEl.innerHTML = this.rowsHtml(0, first);
+    this.rowsEl.innerHTML = chunk > 0 ? this.blockHtml(0, first) : this.rowsHtml(0, first);
     this.drawn = first;
     this.element.classList.toggle('x-list-empty', records.length === 0);
     if (records.length === 0 && this.config.emptyText) this.rowsEl.innerHTML = `<div class="x-list-emptytext">${this.config.emptyText}</div>`;
@@ -175,11 +188,15 @@ export class List extends Container {
     return html.join('');
   }
 
-  /** Appends rows up to `to` (exclusive). */
+  private blockHtml(from: number, to: number): string {
+    return from < to ? `<div class="x-list-block">${this.rowsHtml(from, to)}</div>` : '';
+  }
+
+  /** Appends rows up to `to` (exclusive), as one block. */
   private drawUpTo(to: number): void {
     const end = Math.min(to, this.pending.length);
     if (end <= this.drawn) return;
-    this.rowsEl.insertAdjacentHTML('beforeend', this.rowsHtml(this.drawn, end));
+    this.rowsEl.insertAdjacentHTML('beforeend', this.blockHtml(this.drawn, end));
     this.drawn = end;
   }
 
@@ -188,6 +205,10 @@ export class List extends Container {
     this.job = null;
     if (this.destroyed) return;
     const start = performance.now();
+    if (start - this.lastScroll < SCROLL_QUIET_MS) {
+      this.job = schedule(() => this.drawSlice());
+      return;
+    }
     const step = Math.max(1, Math.min(this.config.renderChunk ?? 20, 20));
     while (this.drawn < this.pending.length && performance.now() - start < SLICE_MS) this.drawUpTo(this.drawn + step);
     if (this.drawn < this.pending.length) this.job = schedule(() => this.drawSlice());
@@ -227,12 +248,13 @@ export class List extends Container {
 
   /** The row elements, in display order. */
   getViewItems(): HTMLElement[] {
-    return Array.from(this.rowsEl.querySelectorAll<HTMLElement>(':scope > .x-list-item'));
+    return Array.from(this.rowsEl.querySelectorAll<HTMLElement>(':scope > .x-list-item, :scope > .x-list-block > .x-list-item'));
   }
 
   getItemAt(index: number): HTMLElement | undefined {
     const row = this.rowsEl.children[index] as HTMLElement | undefined;
-    return row && row.dataset.index === String(index) ? row : this.getViewItems()[index];
+    if (row && row.dataset.index === String(index)) return row;
+    return this.rowsEl.querySelector<HTMLElement>(`.x-list-item[data-index="${Number(index)}"]`) ?? undefined;
   }
 
   select(index: number): void {
@@ -258,7 +280,8 @@ export class List extends Container {
   private onRowsClick(event: Event): void {
     const target = event.target as Element | null;
     const row = target?.closest?.('.x-list-item') as HTMLElement | null;
-    if (!row || row.parentElement !== this.rowsEl) return;
+    const holder = row?.parentElement;
+    if (!row || !holder || (holder !== this.rowsEl && !(holder.parentElement === this.rowsEl && holder.classList.contains('x-list-block')))) return;
     const index = Number(row.dataset.index);
     const record = this.store?.getAt(index);
     if (!record) return;
