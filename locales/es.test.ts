@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { existsSync } from 'node:fs';
+import { resolve } from 'node:path';
 import './index';
 import { lookup } from '../framework';
 import { parse_menu_list, parse_content_tree } from '../ux/ValueParser';
@@ -125,6 +127,7 @@ describe('Spanish table frame', () => {
         expect(img.getAttribute('src')).toBe(`resources/images/${prefix}${i + 1}.png`);
         expect([img.getAttribute('border'), img.getAttribute('width'), img.getAttribute('height')]).toEqual(['0', '30', '30']);
         expect(p.querySelector('label')!.getAttribute('for')).toBe('abcd'[i]);
+        expect(existsSync(resolve(import.meta.dirname, '..', img.getAttribute('src')!)), img.getAttribute('src')!).toBe(true);
       });
     }
     expect(get('APP.DATOSYCIFRAS.LEYENDAMAPA2')).toContain('Educaci&oacute;n');
