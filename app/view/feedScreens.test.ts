@@ -5,6 +5,7 @@ import { List, Viewport } from '../../framework/components';
 import { Model, Store } from '../../framework/data';
 import { Noticias as NoticiasModel } from '../model/Noticias';
 import { detailValues, NEWS_FALLBACK, safeUrl } from './feedScreens';
+import { setExternalOpener } from '../../framework/accordion/links';
 import { DetallesNoticia } from './DetallesNoticia';
 import { DetallesVideo } from './DetallesVideo';
 import { Noticias } from './Noticias';
@@ -101,5 +102,19 @@ describe('detail screens', () => {
     viewport.setActiveItem(news);
     vi.advanceTimersByTime(1_000);
     expect(other.element.querySelector('.content h1')?.textContent).toBe('v');
+  });
+
+  it('a web link inside the content opens apart from the app, which stays on its page', () => {
+    const opened: string[] = [];
+    setExternalOpener((url) => opened.push(url));
+    const news = new DetallesNoticia();
+    news.setRecord(new Model({ title: 'x', content: 'y' }));
+    const link = document.createElement('a');
+    link.href = 'https://example.org/noticia';
+    news.element.querySelector('.content')!.append(link);
+    const click = new MouseEvent('click', { bubbles: true, cancelable: true, button: 0 });
+    link.dispatchEvent(click);
+    expect(opened).toEqual(['https://example.org/noticia']);
+    expect(click.defaultPrevented).toBe(true);
   });
 });

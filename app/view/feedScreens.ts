@@ -7,6 +7,7 @@ import type { Model } from '../../framework/data';
 import { formatDate, sanitizeHtml } from '../../framework/util';
 import { Loc } from '../../ux/Loc';
 import { Header } from './Header';
+import { routeLinks } from '../../framework/accordion/links';
 
 /** The picture of a news or prayer row whose record has none. */
 export const NEWS_FALLBACK = 'resources/images/noticia.jpg';
@@ -184,6 +185,8 @@ export class DetailScreen extends Container {
     });
     this.record = null;
     this.form = settings.form;
+    // Links inside a feed item's content open apart from the app, which is one page.
+    routeLinks(this.element);
   }
 
   /** Shows the record through the screen's template, in place of what was shown. */
