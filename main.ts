@@ -14,6 +14,16 @@ import { launch, onDeviceReady } from './app/Application';
 import './locales';
 import './ux';
 import { startWebBridge } from './platform';
+import { holdRequestsUntil } from './framework/data';
+
+// The cover is drawn before the stores send their requests (a page that is
+// not shown draws no frame, hence the second way out).
+holdRequestsUntil(
+  new Promise((done) => {
+    requestAnimationFrame(() => setTimeout(done, 0));
+    setTimeout(done, 1000);
+  }),
+);
 
 document.addEventListener('deviceready', onDeviceReady, false);
 startWebBridge();

@@ -16,5 +16,5 @@ export { JsonPProxy, jsonpRequest, parsePaddedJson, withCallback, callbackName }
 export type { PaddedJsonOptions } from './PaddedJson';
 export { XmlReader, JsonReader, selectXmlValue, selectJsonValue } from './Reader';
 export type { Reader, XmlReaderConfig, JsonReaderConfig } from './Reader';
-export { fetchText, RequestError, DEFAULT_TIMEOUT } from './request';
+export { fetchText, holdRequestsUntil, RequestError, DEFAULT_TIMEOUT } from './request';
 export type { RequestOptions } from './request';

@@ -16,8 +16,20 @@ export interface RequestOptions {
   timeout?: number;
 }
 
+let gate: Promise<unknown> = Promise.resolve();
+
+/**
+ * Holds every request until `released` settles. The page's start-up uses it
+ * so that the stores created at launch send their requests only once the
+ * first frame is on screen: the cover is drawn first, the feeds follow.
+ */
+export function holdRequestsUntil(released: Promise<unknown>): void {
+  gate = released.catch(() => undefined);
+}
+
 /** The body of `url` as text; rejects on a network error, a status other than 2xx, or the time limit. */
 export async function fetchText(url: string, options: RequestOptions = {}): Promise<string> {
+  await gate;
   const timeout = options.timeout ?? DEFAULT_TIMEOUT;
   const controller = new AbortController();
   let timedOut = false;
