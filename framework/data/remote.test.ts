@@ -6,6 +6,7 @@ import { Operation } from './Operation';
 import { JsonPProxy, jsonpRequest, parsePaddedJson, withCallback } from './PaddedJson';
 import { JsonReader, XmlReader } from './Reader';
 import { Store } from './Store';
+import { holdRequestsUntil } from './request';
 
 const feed = (name: string) => readFileSync(`/work/shared/fixtures/feeds/${name}`, 'utf8');
 
@@ -203,6 +204,25 @@ describe('remote proxies', () => {
     await store.lastLoad;
     expect(store.getCount()).toBe(0);
     expect(load.mock.calls[0][2]).toBe(false);
+  });
+
+  it('holds requests until the start-up lets them go, then sends them in order', async () => {
+    const fetch = answer(feed('PaulDixExplainsNothing.xml'));
+    vi.stubGlobal('fetch', fetch);
+    let release!: () => void;
+    holdRequestsUntil(new Promise<void>((done) => (release = done)));
+    try {
+      const store = feedStore(new AjaxProxy({ reader: new XmlReader({ rootProperty: 'feed', record: 'entry' }) }));
+      store.load();
+      await new Promise((done) => setTimeout(done, 10));
+      expect(fetch).not.toHaveBeenCalled();
+      release();
+      await store.lastLoad;
+      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(store.getCount()).toBe(5);
+    } finally {
+      holdRequestsUntil(Promise.resolve());
+    }
   });
 
   it('gives up a request that never answers at the time limit', async () => {
