@@ -304,6 +304,33 @@ describe('sizes fixed when a screen is built', () => {
   });
 });
 
+describe('article pages', () => {
+  it.each([
+    ['cartapapa', false],
+    ['homiliabrevan', true],
+    ['homiliaprelado', true],
+  ])('%s shows its whole title and a readable opening heading (notes marked in red: %s)', async (screen, notes) => {
+    const { page, context } = await start();
+    await showMenu(page, 'corvani');
+    await tapMenuRow(page, 'menuList2', screen);
+    const title = await page.locator(`[data-screen="${screen}"] .x-titlebar .x-title`).evaluate((el) => [el.scrollWidth - el.clientWidth, el.scrollHeight - el.clientHeight]);
+    expect(title[0]).toBeLessThanOrEqual(0);
+    expect(title[1]).toBeLessThanOrEqual(1);
+    // the page's own "subtitulo" heading is not painted as a title bar
+    const heading = await page.locator(`[data-screen="${screen}"] [data-item-id="mypanel12"] .subtitulo`).evaluate((el) => {
+      const style = getComputedStyle(el);
+      return { background: style.backgroundColor, color: style.color, height: el.getBoundingClientRect().height };
+    });
+    expect(heading.background).toBe('rgba(0, 0, 0, 0)');
+    expect(heading.color).not.toBe('rgb(255, 255, 255)');
+    expect(heading.height).toBeGreaterThan(0);
+    const markers = page.locator(`[data-screen="${screen}"] [data-item-id="mypanel12"] .red`);
+    if (notes) expect(await markers.evaluateAll((els) => [...new Set(els.map((el) => getComputedStyle(el).color))])).toEqual(['rgb(179, 38, 30)']);
+    else expect(await markers.count()).toBe(0);
+    await context.close();
+  });
+});
+
 describe('in English', () => {
   it('an article shows its English title with entities resolved, and the Spanish page where English lacks one', async () => {
     const { page, context } = await start({ locale: 'en-GB' });
