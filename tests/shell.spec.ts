@@ -231,7 +231,8 @@ describe('menu sizes and colours', () => {
     const { page, close } = await start({ query: `?device=${device}`, viewport });
     const lang = await page.locator('.sinfondo').evaluate((el) => {
       const box = el.getBoundingClientRect();
-      const cover = (el.closest('[data-screen="main"]') as HTMLElement).getBoundingClientRect();
+      // The panel lies over the cover picture, measured from the picture's edges.
+      const cover = (document.querySelector('[data-screen="main"] .portadafoto') as HTMLElement).getBoundingClientRect();
       return { right: Math.round(cover.right - box.right), bottom: Math.round(cover.bottom - box.bottom) };
     });
     expect(lang).toEqual({ right: langRight, bottom: 10 });

@@ -1,9 +1,9 @@
 // A component that holds other components. Its element is a column:
 //   docked "top" items, a middle row (docked "left", the body, docked
 //   "right"), docked "bottom" items;
-// the body holds the layout's items, and positioned or floating items lie
-// over the container. Layouts: "auto" (block flow), "fit" (one item fills
-// the body), "hbox" / "vbox" (flex boxes; an item's `flex` is its share),
+// the body holds the layout's items and, over them, the items positioned by
+// their edges; floating items lie over the whole container. Layouts: "auto"
+// (block flow), "fit" (one item fills the body), "hbox" / "vbox" (flex boxes; an item's `flex` is its share),
 // "card" (one active item at a time).
 import { create } from '../core/ClassManager';
 import { Component, type ComponentConfig, type ItemConfig } from './Component';
@@ -125,7 +125,12 @@ export class Container extends Component {
       else this.middle.appendChild(el);
       return;
     }
-    if (cmp.isFloating() || cmp.hasCls('x-positioned')) {
+    if (cmp.hasCls('x-positioned') && !cmp.isFloating()) {
+      // Placed by its edges within the body, between the docked bars.
+      this.body.appendChild(el);
+      return;
+    }
+    if (cmp.isFloating()) {
       this.element.appendChild(el);
       // A modal overlay shown from the start needs its mask now that it has a place.
       if (cmp.isFloating() && !cmp.isHidden()) cmp.setHidden(false);

@@ -110,6 +110,18 @@ describe('containers and layouts', () => {
     expect(c.getInnerItems().map((i) => i.element.style.flex)).toEqual(['4 4 0px', '1 1 0px']);
   });
 
+  it('an item placed by its edges lies within the body, between the docked bars, outside the layout', () => {
+    const foot = new Component({ docked: 'bottom', cls: 'foot' });
+    const badge = new Component({ bottom: 10, right: 15, cls: 'badge' });
+    const card = new Component({ cls: 'card' });
+    const c = new Container({ layout: 'card', items: [foot, badge, card] });
+    const body = c.element.querySelector('.x-dock-middle > .x-body')!;
+    expect(badge.element.parentElement).toBe(body);
+    expect(badge.element.style.bottom).toBe('10px');
+    expect(c.getInnerItems()).toEqual([card]);
+    expect(foot.element.parentElement).toBe(c.element);
+  });
+
   it('card layout: only the active card lacks aria-hidden, and cards carry their screen name', () => {
     class Uno extends Container {}
     register('uno', Uno);
