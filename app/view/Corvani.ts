@@ -1,14 +1,14 @@
 // The ceremony sub-menu: like the main menu, with its own rows and a hidden
 // icon panel over its list.
-import { Container, Device, List, Panel, register, type ContainerConfig } from '../../framework/components';
+import { Device, List, Panel, register, type ContainerConfig } from '../../framework/components';
 import { Loc } from '../../ux/Loc';
 import { Header } from './Header';
-import { colourMenuRows, fillMenuList } from './Menu';
+import { MenuScreen, fillMenuList } from './Menu';
 
-export class Corvani extends Container {
+export class Corvani extends MenuScreen {
   constructor(config: ContainerConfig = {}) {
     const phone = Device.isPhone();
-    super({
+    super('menuList2', {
       id: 'sliding_menu2',
       fullscreen: true,
       height: '100%',
@@ -36,17 +36,7 @@ export class Corvani extends Container {
           listeners: { initialize: (list: List) => fillMenuList(list, 'APP.CORVANI', 48, 53) },
         }),
       ],
-      listeners: { activate: (screen: Corvani) => screen.colourRows() },
     });
-  }
-
-  getList(): List | undefined {
-    return this.getComponent<List>('menuList2');
-  }
-
-  colourRows(): void {
-    const list = this.getList();
-    if (list) colourMenuRows(list);
   }
 }
 

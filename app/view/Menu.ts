@@ -25,9 +25,29 @@ export function colourMenuRows(list: List): void {
   list.deselectAll();
 }
 
-export class Menu extends Container {
+/** A menu screen: one list of menu rows, coloured afresh on every visit. */
+export class MenuScreen extends Container {
+  declare private listId: string;
+
+  constructor(listId: string, config: ContainerConfig) {
+    super(config);
+    this.listId = listId;
+    this.on('activate', () => this.colourRows());
+  }
+
+  getList(): List | undefined {
+    return this.getComponent<List>(this.listId);
+  }
+
+  colourRows(): void {
+    const list = this.getList();
+    if (list) colourMenuRows(list);
+  }
+}
+
+export class Menu extends MenuScreen {
   constructor(config: ContainerConfig = {}) {
-    super({
+    super('menuList', {
       id: 'sliding_menu',
       fullscreen: true,
       height: '100%',
@@ -46,17 +66,7 @@ export class Menu extends Container {
           listeners: { initialize: (list: List) => fillMenuList(list, 'APP.MENU', 60, 75) },
         }),
       ],
-      listeners: { activate: (menu: Menu) => menu.colourRows() },
     });
-  }
-
-  getList(): List | undefined {
-    return this.getComponent<List>('menuList');
-  }
-
-  colourRows(): void {
-    const list = this.getList();
-    if (list) colourMenuRows(list);
   }
 }
 
