@@ -6,30 +6,16 @@ import { Component, type ComponentConfig } from '../components/Component';
 import { register } from '../components/registry';
 import { StoreManager } from '../data/StoreManager';
 import type { LoadOptions } from '../data/Store';
-import { AccordionView, type AccordionNode, type AccordionStore } from './AccordionView';
-import type { Template } from './template';
+import { AccordionView, type AccordionNode, type AccordionOptions, type AccordionStore } from './AccordionView';
 
 /** A tree store as the list uses it; `load` is only needed by lists that load their store. */
 export type AccordionListStore = AccordionStore & { load?: (options?: LoadOptions) => void };
 
-export interface AccordionListConfig extends ComponentConfig {
+export interface AccordionListConfig extends ComponentConfig, Omit<AccordionOptions, 'onItemTap'> {
   /** The tree store, or its store id. It can also be given later with setStore. */
   store?: AccordionListStore | string;
-  itemTpl?: Template;
-  headerOpenTpl?: Template;
-  headerCloseTpl?: Template;
-  /** One section open per level. */
-  singleMode?: boolean;
-  /** The tapped row gets the selected-row class. */
-  highlightSelected?: boolean;
-  /** Sections fade in and out as they open and close (on by default). */
-  animation?: boolean;
-  /** The opened section's header is brought to the top of the list. */
-  autoScroll?: boolean;
   /** The list's own style class, besides `cls`. */
   baseCls?: string;
-  /** Applied to every node's text before it is shown, e.g. a sanitizer for remote HTML. */
-  textFilter?: (html: string) => string;
 }
 
 export class AccordionList extends Component {
