@@ -10,11 +10,6 @@ export class Corvani extends MenuScreen {
     const phone = Device.isPhone();
     super('menuList2', {
       id: 'sliding_menu2',
-      fullscreen: true,
-      height: '100%',
-      layout: 'card',
-      scrollable: 'vertical',
-      cls: ['perfil', 'fondomenu'],
       ...config,
       items: [
         new Header({ backTarget: 'menu' }),

@@ -30,7 +30,7 @@ export class MenuScreen extends Container {
   declare private listId: string;
 
   constructor(listId: string, config: ContainerConfig) {
-    super(config);
+    super({ fullscreen: true, height: '100%', layout: 'card', scrollable: 'vertical', cls: ['perfil', 'fondomenu'], ...config });
     this.listId = listId;
     this.on('activate', () => this.colourRows());
   }
@@ -49,11 +49,6 @@ export class Menu extends MenuScreen {
   constructor(config: ContainerConfig = {}) {
     super('menuList', {
       id: 'sliding_menu',
-      fullscreen: true,
-      height: '100%',
-      layout: 'card',
-      scrollable: 'vertical',
-      cls: ['perfil', 'fondomenu'],
       ...config,
       items: [
         new Header({ backTarget: 'main' }),
