@@ -3,7 +3,9 @@
 function toDate(value: unknown): Date | null {
   if (value instanceof Date) return Number.isNaN(value.getTime()) ? null : value;
   if (typeof value !== 'string' && typeof value !== 'number') return null;
-  if (typeof value === 'string' && value.trim() === '') return null;
+  // The engine's lenient parser turns stray text ("hola 3", "2") into a
+  // date of 2001; a date text always holds its four-digit year.
+  if (typeof value === 'string' && !/\d{4}/.test(value)) return null;
   const date = new Date(typeof value === 'string' ? value.trim() : value);
   return Number.isNaN(date.getTime()) ? null : date;
 }

@@ -31,10 +31,12 @@ describe('formatDate', () => {
     const expected = `${String(instant.getDate()).padStart(2, '0')}/${String(instant.getMonth() + 1).padStart(2, '0')}/${instant.getFullYear()}`;
     expect(formatDate('2013-12-10T23:43:32+00:00')).toBe(expected);
     expect(formatDate('2013-12-10T09:43:32+00:00', 'Y-m-d')).toMatch(/^2013-12-1[01]$/);
+    // The date form of RSS items reads too.
+    expect(formatDate('Tue, 10 Dec 2013 12:00:00 +0000')).toMatch(/^1[01]\/12\/2013$/);
   });
 
   it('gives the empty text for anything that is no date', () => {
-    for (const v of ['', '   ', 'mañana', 'NaN', undefined, null, {}, new Date('x'), 'Sun, 32 Foo 2013']) {
+    for (const v of ['', '   ', 'mañana', 'NaN', undefined, null, {}, new Date('x'), 'Sun, 32 Foo 2013', 'hola 3', '2', 'Vigilia 14']) {
       expect(formatDate(v), String(v)).toBe('');
     }
   });
