@@ -82,6 +82,16 @@ describe('detail screens', () => {
     expect(news.element.querySelector('.content img')?.hasAttribute('src')).toBe(false);
   });
 
+  it('a kept screen shows the next record from its top', () => {
+    const screen = new DetallesVideo();
+    screen.setRecord(new Model({ title: 'uno', content: 'largo '.repeat(500) }));
+    const body = screen.element.querySelector<HTMLElement>('.x-body.x-scroll-y')!;
+    body.scrollTop = 400;
+    expect(body.scrollTop).toBe(400);
+    screen.setRecord(new Model({ title: 'dos' }));
+    expect(body.scrollTop).toBe(0);
+  });
+
   it('a news screen empties its content 500 ms after it is left; header and title bar stay', () => {
     vi.useFakeTimers();
     const viewport = Viewport.get();

@@ -193,6 +193,8 @@ export class DetailScreen extends Container {
   setRecord(record: Model): void {
     this.record = record;
     this.setHtml(DETAIL_TEMPLATES[this.form].apply(detailValues(this.form, record)));
+    // The kept screens show each new record from its heading, not where the last one was left.
+    this.body.scrollTop = 0;
   }
 
   getRecord(): Model | null {
