@@ -74,6 +74,24 @@ describe('TreeStore', () => {
     expect(broken.getCount()).toBe(0);
   });
 
+  it.each([
+    ['an empty object', {}],
+    ['an error answer', { error: 'not available' }],
+    ['items that are no list', { items: 'none' }],
+  ])('a loaded document that is %s gives no nodes, not a blank row', async (_label, doc) => {
+    const s = new TreeStore<Node>({ model: Node, proxy: new MemoryProxy({ data: [doc as Record<string, unknown>] }) });
+    s.load();
+    await s.lastLoad;
+    expect(s.getCount()).toBe(0);
+  });
+
+  it('a list of loaded nodes becomes the top level', async () => {
+    const s = new TreeStore<Node>({ model: Node, proxy: new MemoryProxy({ data: [{ text: 'solo', leaf: true }] }) });
+    s.load();
+    await s.lastLoad;
+    expect(texts(s)).toEqual(['solo']);
+  });
+
   it('skips stray values and treats a node without children list as a leaf', () => {
     const s = new TreeStore<Node>({
       model: Node,

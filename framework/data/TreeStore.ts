@@ -121,9 +121,11 @@ export class TreeStore<M extends Model = Model> extends Store<M> implements Node
     this.loading = false;
     if (resultSet.success) {
       const recs = resultSet.records;
-      // A whole document is one object holding the top-level nodes; a list
-      // of records is taken as the top-level nodes themselves.
-      if (recs.length === 1 && Array.isArray(recs[0][this.rootProperty])) this.setRoot(recs[0]);
+      // A whole document is one object holding the top-level nodes (an
+      // object that is no node and lists none, such as an error answer, holds
+      // no nodes); a list of records is taken as the top-level nodes themselves.
+      const document = recs.length === 1 && (Array.isArray(recs[0][this.rootProperty]) || !('text' in recs[0]));
+      if (document) this.setRoot(Array.isArray(recs[0][this.rootProperty]) ? recs[0] : {});
       else this.setRoot({ [this.rootProperty]: recs });
     } else {
       if (resultSet.error) console.warn(`store ${this.storeId ?? ''} failed to load`, resultSet.error);
