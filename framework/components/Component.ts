@@ -12,7 +12,7 @@ import { Observable, type ListenerMap } from '../core/Observable';
 import { ComponentManager } from './ComponentManager';
 import { ComponentQuery } from './ComponentQuery';
 import { EventBus } from './EventBus';
-import { aliasChain, aliasOf, register } from './registry';
+import { aliasOf, register, sharedAliasChain } from './registry';
 import { Template } from './Template';
 
 export type Dock = 'top' | 'bottom' | 'left' | 'right';
@@ -98,15 +98,17 @@ export class Component extends Observable {
     this.config = { ...config };
     this.id = config.id ?? `cmp-${++seq}`;
     this.element = this.createElement();
-    this.element.classList.add('x-component');
-    for (const alias of aliasChain(this)) this.element.classList.add(`x-${alias}`);
-    for (const c of classList(config.cls)) this.element.classList.add(c);
-    if (config.ui) this.element.classList.add(`x-${this.uiPrefix()}-${config.ui}`);
+    // One class-list write for all of the classes known at this point.
+    const classes = ['x-component'];
+    for (const alias of sharedAliasChain(this)) classes.push(`x-${alias}`);
+    classes.push(...classList(config.cls));
+    if (config.ui) classes.push(`x-${this.uiPrefix()}-${config.ui}`);
+    this.applyGeometry(config, classes);
+    if (config.hidden) classes.push('x-hidden');
+    this.element.classList.add(...classes);
     this.element.dataset.id = this.id;
     if (config.itemId) this.element.dataset.itemId = config.itemId;
     ComponentManager.register(this);
-    this.applyGeometry(config);
-    if (config.hidden) this.setHidden(true);
     this.addListeners(config.listeners);
     this.build();
     const { tpl, html, data } = this.config;
@@ -124,7 +126,7 @@ export class Component extends Observable {
 
   /** The type word of the ui class ("x-button-plain"); the own alias by default. */
   protected uiPrefix(): string {
-    return aliasChain(this)[0] ?? 'component';
+    return sharedAliasChain(this)[0] ?? 'component';
   }
 
   /** Adds inner structure; runs before the html, data and initialize hooks. */
@@ -133,7 +135,7 @@ export class Component extends Observable {
   /** Runs once the component is built, before its "initialize" event. */
   protected initialize(): void {}
 
-  private applyGeometry(config: ComponentConfig): void {
+  private applyGeometry(config: ComponentConfig, classes: string[]): void {
     const s = this.element.style;
     if (config.width !== undefined) s.width = px(config.width);
     if (config.height !== undefined) s.height = px(config.height);
@@ -142,10 +144,10 @@ export class Component extends Observable {
     if (config.padding !== undefined) s.padding = px(config.padding);
     const offsets = (['top', 'left', 'right', 'bottom'] as const).filter((k) => config[k] !== undefined);
     for (const k of offsets) s[k] = px(config[k] as Size);
-    if (offsets.length && !config.docked) this.element.classList.add('x-positioned');
-    if (config.fullscreen) this.element.classList.add('x-fullscreen');
-    if (this.isFloating()) this.element.classList.add('x-floating');
-    if (config.centered) this.element.classList.add('x-centered');
+    if (offsets.length && !config.docked) classes.push('x-positioned');
+    if (config.fullscreen) classes.push('x-fullscreen');
+    if (this.isFloating()) classes.push('x-floating');
+    if (config.centered) classes.push('x-centered');
     if (config.style) for (const [k, v] of Object.entries(config.style)) if (v !== undefined) s.setProperty(k.replace(/[A-Z]/g, (c) => `-${c.toLowerCase()}`), v);
   }
 
@@ -164,7 +166,7 @@ export class Component extends Observable {
 
   /** Whether the class or one of its base classes is registered as `alias`. */
   isXType(alias: string): boolean {
-    return aliasChain(this).includes(alias);
+    return sharedAliasChain(this).includes(alias);
   }
 
   getElement(): HTMLElement {
