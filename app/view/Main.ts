@@ -33,6 +33,40 @@ function chooseLanguage(code: 'es' | 'en'): void {
   location.reload();
 }
 
+/** Runs `task` once the page has drawn a frame (or after a second, when it draws none). */
+function afterFirstFrame(task: () => void): void {
+  let done = false;
+  const run = (): void => {
+    if (done) return;
+    done = true;
+    task();
+  };
+  requestAnimationFrame(() => setTimeout(run, 0));
+  setTimeout(run, 1000);
+}
+
+/** Builds the language sheet if it is not there yet (a tap may come first). */
+let buildLanguageSheet: (() => void) | null = null;
+
+/** The language sheet, as the last item of the cover's language panel. */
+function addLanguageSheet(panel: Panel): void {
+  if (panel.isDestroyed() || getCmp('actIdiomas')) return;
+  panel.add(
+    new ActionSheet({
+      id: 'actIdiomas',
+      items: [
+        new Button({ text: 'Español', handler: () => chooseLanguage('es') }),
+        new Button({ text: 'English', handler: () => chooseLanguage('en') }),
+        new Button({
+          ui: 'decline',
+          handler: (button) => (button.getParent() as ActionSheet | null)?.hide(),
+          listeners: { initialize: (button: Button) => button.setText(Loc.t('APP.BOTONES.CANCELAR')) },
+        }),
+      ],
+    }),
+  );
+}
+
 export class Main extends Container {
   constructor(config: ContainerConfig = {}) {
     const phone = Device.isPhone();
@@ -85,20 +119,15 @@ export class Main extends Container {
           items: [
             new Button({ ui: 'plain', cls: 'btnIdioma', iconCls: 'idioma' }),
             new Label({ cls: 'lblIdioma', listeners: { initialize: (label: Label) => label.setHtml(Loc.t('APP.BOTONES.IDIOMA')) } }),
-            new ActionSheet({
-              id: 'actIdiomas',
-              items: [
-                new Button({ text: 'Español', handler: () => chooseLanguage('es') }),
-                new Button({ text: 'English', handler: () => chooseLanguage('en') }),
-                new Button({
-                  ui: 'decline',
-                  handler: (button) => (button.getParent() as ActionSheet | null)?.hide(),
-                  listeners: { initialize: (button: Button) => button.setText(Loc.t('APP.BOTONES.CANCELAR')) },
-                }),
-              ],
-            }),
           ],
-          listeners: { initialize: (panel: Panel) => panel.listenTap(() => Main.showLanguageSheet()) },
+          listeners: {
+            initialize: (panel: Panel) => {
+              panel.listenTap(() => Main.showLanguageSheet());
+              // The sheet stays hidden until a tap: build it after the first frame.
+              buildLanguageSheet = () => addLanguageSheet(panel);
+              afterFirstFrame(() => buildLanguageSheet?.());
+            },
+          },
         }),
         new Panel({
           cls: 'portadafoto',
@@ -110,6 +139,7 @@ export class Main extends Container {
 
   /** Moves the language sheet into the viewport, over the whole screen, and shows it. */
   static showLanguageSheet(): void {
+    buildLanguageSheet?.();
     const sheet = getCmp<ActionSheet>('actIdiomas');
     if (!sheet) return;
     Viewport.get().add(sheet);
