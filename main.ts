@@ -15,14 +15,19 @@ import './locales';
 import './ux';
 import { startWebBridge } from './platform';
 import { holdRequestsUntil } from './framework/data';
+import { loadSanitizer } from './framework/util';
 
 // The cover is drawn before the stores send their requests (a page that is
-// not shown draws no frame, hence the second way out).
+// not shown draws no frame, hence the second way out), and remote content
+// comes in only once the sanitizer is there to clean it.
 holdRequestsUntil(
-  new Promise((done) => {
-    requestAnimationFrame(() => setTimeout(done, 0));
-    setTimeout(done, 1000);
-  }),
+  Promise.all([
+    new Promise((done) => {
+      requestAnimationFrame(() => setTimeout(done, 0));
+      setTimeout(done, 1000);
+    }),
+    loadSanitizer(),
+  ]),
 );
 
 document.addEventListener('deviceready', onDeviceReady, false);

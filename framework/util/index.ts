@@ -1,2 +1,2 @@
-export { sanitizeHtml } from './sanitize';
+export { loadSanitizer, sanitizeHtml } from './sanitize';
 export { formatDate } from './date';

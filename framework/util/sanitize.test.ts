@@ -20,7 +20,8 @@ afterAll(async () => {
 /** Sanitizes in the page, inserts the result and reports what it became and whether anything ran. */
 function clean(html: string): Promise<{ out: string; ran: boolean }> {
   return page.evaluate(async (input) => {
-    const w = window as unknown as { util: { sanitizeHtml(v: unknown): string }; hit?: boolean };
+    const w = window as unknown as { util: { sanitizeHtml(v: unknown): string; loadSanitizer(): Promise<void> }; hit?: boolean };
+    await w.util.loadSanitizer();
     w.hit = false;
     const out = w.util.sanitizeHtml(input);
     const box = document.createElement('div');

@@ -2,7 +2,9 @@
 // is inserted. Markup, pictures and embedded players stay; scripts, event
 // attributes and javascript: addresses go, and a frame may only show an
 // http or https page.
-import createDOMPurify, { type DOMPurify } from 'dompurify';
+import type { DOMPurify } from 'dompurify';
+
+type Factory = (window: Window) => DOMPurify;
 
 const FRAME_SOURCE = /^https?:\/\//i;
 
@@ -14,13 +16,31 @@ const CONFIG = {
 };
 
 let purifier: DOMPurify | null | undefined;
+let factory: Factory | undefined;
+let loading: Promise<void> | undefined;
+
+/**
+ * Loads the sanitizing library, apart from the start-up code. Remote HTML
+ * reaches the page only through requests, and the page's start-up lets
+ * requests go once this has settled; until then everything is escaped.
+ */
+export function loadSanitizer(): Promise<void> {
+  loading ??= import('dompurify').then(
+    (module) => {
+      factory = module.default as unknown as Factory;
+    },
+    () => undefined,
+  );
+  return loading;
+}
 const PROBE = '<p>a</p><script>b</script><img src="c.png" onerror="d"><b>e</b>';
 const PROBE_SAFE = '<p>a</p><img src="c.png"><b>e</b>';
 
 function instance(): DOMPurify | null {
   if (purifier !== undefined) return purifier;
+  if (!factory) return null;
   const win = typeof window !== 'undefined' ? window : undefined;
-  const made = win ? createDOMPurify(win) : null;
+  const made = win ? factory(win) : null;
   if (made && made.isSupported) {
     made.addHook('uponSanitizeElement', (node, data) => {
       if (data.tagName !== 'iframe') return;
