@@ -5,7 +5,7 @@
 import type { Browser } from 'playwright-core';
 import { median, type Bench } from './support';
 
-const RUNS = 15;
+const RUNS = 40;
 
 const STATIC_PAGE = `<!doctype html>
 <html lang="es"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1">
