@@ -107,6 +107,14 @@ describe('every article page', () => {
     for (const path of pictures(html)) expect(existsSync(fileOf(path)), path).toBe(true);
   });
 
+  it('English homilies hold a few literal characters beyond ASCII: accented letters, n with tilde, en dash, apostrophe, ellipsis', () => {
+    const literal = new Set([...(enBrevan + enPrelado)].filter((c) => c.charCodeAt(0) > 0x7e));
+    expect(literal).toContain('\u00f1');
+    expect([...literal].filter((c) => /[\u00e1\u00e9\u00ed\u00f3\u00fa]/.test(c)).length).toBeGreaterThan(0);
+    for (const c of ['\u2013', '\u2019', '\u2026']) expect(literal).toContain(c);
+    for (const html of [enPresentacion, enResumen, enCarta]) expect(html).toMatch(/^[\x20-\x7e]*$/);
+  });
+
   it.each(Object.keys(pages).map((name) => ({ name })))('Spanish $name is ASCII with named references only', ({ name }) => {
     const html = pages[name as keyof typeof pages].es;
     expect(html).toMatch(/^[\x20-\x7e]*$/);

@@ -222,6 +222,7 @@ describe('English testimonies against the Spanish', () => {
       expect([...en[i].page.matchAll(DATE)].map((d) => d[0]), en[i].header).toEqual([...es[e].page.matchAll(DATE)].map((d) => d[0]));
     });
     expect(en.reduce((n, { page }) => n + topLevel(page).filter((t) => t === 'p').length, 0)).toBe(52);
+    expect(en.reduce((n, { page }) => n + (page.match(/<i>/g) ?? []).length, 0)).toBe(18);
     expect(en.slice(3, 19).every(({ header }) => header.startsWith('Cardinal '))).toBe(true);
     expect(en.slice(19, 26).every(({ header }) => /^(Arch)?[Bb]ishop /.test(header))).toBe(true);
   });
