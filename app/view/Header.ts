@@ -38,7 +38,7 @@ export class Header extends Container {
     items.push({
       xtype: 'container',
       flex: 1,
-      layout: { type: 'hbox', align: 'center', pack: 'center' },
+      layout: 'fit',
       cls: 'x-header-back',
       items: [
         new Button({
