@@ -205,7 +205,7 @@ describe('English addresses', () => {
 });
 
 describe('English prayer', () => {
-  it('is the prayer, the three customary prayers, then the note with the office address and e-mail', () => {
+  it('is the prayer, the three customary prayers, then the note with the office postal address and no link', () => {
     const text = value(en, 'APP.ORACION.HTML');
     const paragraphs = [...html(text).children];
     expect(paragraphs.map((p) => `${p.tagName}.${p.className}`)).toEqual(['P.grande', 'P.grande', 'P.peque']);
@@ -217,7 +217,7 @@ describe('English prayer', () => {
     expect([...prayers.children].map((c) => c.outerHTML)).toEqual([prayers.innerHTML]);
     expect(prayers.querySelector('strong.azul')?.textContent).toBe('Our Father, Hail Mary, Glory Be.');
     expect(note.textContent).toContain(settings.causesOfficeAddress);
-    expect(note.querySelector('a')?.getAttribute('href')).toBe(`mailto:${settings.causesOfficeEmail}`);
+    expect(html(text).querySelector('a')).toBeNull();
   });
 
   it('escapes the office settings, so they stay text', async () => {
@@ -226,7 +226,6 @@ describe('English prayer', () => {
       settings: {
         ...((await original()) as { settings: object }).settings,
         causesOfficeAddress: 'Via <b>7</b> & "Co"',
-        causesOfficeEmail: 'x"onmouseover="alert(1)@example.org',
       },
     }));
     try {
@@ -236,9 +235,6 @@ describe('English prayer', () => {
       const note = html(value(prayer, 'APP.ORACION.HTML')).querySelector('p.peque')!;
       expect(note.querySelector('b')).toBeNull();
       expect(note.textContent).toContain('Via <b>7</b> & "Co"');
-      const link = note.querySelector('a')!;
-      expect(link.getAttribute('href')).toBe('mailto:x"onmouseover="alert(1)@example.org');
-      expect(link.hasAttribute('onmouseover')).toBe(false);
     } finally {
       vi.doUnmock('../settings');
       vi.resetModules();

@@ -18,7 +18,6 @@ import { HOMILIABREVAN_HTML } from './en/homiliabrevan';
 import { HOMILIAPRELADO_HTML } from './en/homiliaprelado';
 
 const officeAddress = htmlText(settings.causesOfficeAddress);
-const officeEmail = htmlText(settings.causesOfficeEmail);
 
 // Shared by the letter's title bar and its row in the ceremony menu.
 const popeLetter = 'Pope Aurelius&rsquo;s letter';
@@ -166,7 +165,7 @@ define('locales.en', {
         'Through Jesus Christ our Lord. Amen.</p> ' +
         '<p class="grande"><strong class="azul">Our Father, Hail Mary, Glory Be.</strong></p>' +
         '<p class="peque">Those who obtain favours through the intercession of Blessed Quirel are asked to report them to the ' +
-        `Office for the Causes of Saints: ${officeAddress}. <a href="mailto:${officeEmail}">${officeEmail}</a></p>`,
+        `Office for the Causes of Saints: ${officeAddress}.</p>`,
     },
     VIDEOS: {
       TITULO: 'Videos about don Quirel',
