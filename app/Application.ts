@@ -2,7 +2,7 @@
 // the parent search, and the handlers of the phone's back button and pause.
 import { MessageBox, Viewport } from '../framework/components';
 import { define } from '../framework/core/ClassManager';
-import { exitApp } from '../platform';
+import { exitApp, hasPhoneWrapper } from '../platform';
 import { Main as MainController } from './controller/Main';
 import { createStores } from './store';
 import { Main as Cover } from './view/Main';
@@ -126,7 +126,7 @@ export function onDeviceReady(): void {
 /** What the packaged file address names in a web build: the page's own file. */
 export function packagedAudioAddress(url: string): string {
   const prefix = 'file:///android_asset/www/';
-  const onPhone = typeof window !== 'undefined' && ('cordova' in window || location.protocol === 'file:');
+  const onPhone = typeof window !== 'undefined' && (hasPhoneWrapper(window) || location.protocol === 'file:');
   if (onPhone || !url.startsWith(prefix)) return url;
   return new URL(url.slice(prefix.length), document.baseURI).href;
 }

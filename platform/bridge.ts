@@ -59,14 +59,19 @@ function fire(name: 'deviceready' | 'pause' | 'resume' | 'backbutton'): void {
 
 let started = false;
 
+/** A phone wrapper announces itself with `window.phoneWrapper` before the app starts. */
+export function hasPhoneWrapper(win: Window = window): boolean {
+  return Boolean((win as Window & { phoneWrapper?: unknown }).phoneWrapper);
+}
+
 /**
  * Makes a plain browser behave like the phone: "deviceready" once the page
  * is ready, "pause"/"resume" as the page is hidden and shown again, and
  * "backbutton" for the browser's own back navigation and the Escape key.
  * Does nothing when a phone wrapper is present or when already started.
  */
-export function startWebBridge(win: Window & { cordova?: unknown } = window): void {
-  if (started || win.cordova) return;
+export function startWebBridge(win: Window = window): void {
+  if (started || hasPhoneWrapper(win)) return;
   started = true;
   const doc = win.document;
 
