@@ -4,7 +4,7 @@
 // feeds that are hostile, broken or never answer.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { baseUrl, launch } from './support/browser';
+import { baseUrl, launch, ACTIVE, cardOf } from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -14,7 +14,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const ACTIVE = '.x-viewport > .x-dock-middle > .x-body > [data-screen]:not([aria-hidden="true"])';
 const VIDEO_HOSTS = /^https:\/\/(www|img)\.youtube\.com\//;
 
 interface Started {
@@ -82,7 +81,7 @@ async function start(options: StartOptions = {}): Promise<Started> {
 
 const active = (page: Page): Promise<string | null> => page.locator(ACTIVE).getAttribute('data-screen');
 const back = (page: Page): Promise<void> => page.evaluate(() => void document.dispatchEvent(new Event('backbutton')));
-const card = (name: string): string => `.x-viewport > .x-dock-middle > .x-body > [data-screen="${name}"]`;
+const card = cardOf;
 const activeCard = ACTIVE;
 /** The share sheet (the cover has an action sheet of its own). */
 const SHEET = '.x-actionsheet:has([data-id="rrssButton"])';

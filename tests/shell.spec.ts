@@ -2,7 +2,7 @@
 // quit question, the language switch, menu sizes and colours.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
-import { launch, openApp, type OpenOptions } from './support/browser';
+import { launch, openApp, type OpenOptions, ACTIVE, cardOf } from './support/browser';
 
 let browser: Browser;
 beforeAll(async () => {
@@ -12,7 +12,6 @@ afterAll(async () => {
   await browser?.close();
 });
 
-const ACTIVE = '.x-viewport > .x-dock-middle > .x-body > [data-screen]:not([aria-hidden="true"])';
 
 async function start(options: OpenOptions = {}): Promise<{ page: Page; errors: string[]; logs: string[]; close: () => Promise<void> }> {
   const { context, page, errors } = await openApp(browser, options);
@@ -27,7 +26,7 @@ async function start(options: OpenOptions = {}): Promise<{ page: Page; errors: s
 
 const active = (page: Page): Promise<string | null> => page.locator(ACTIVE).getAttribute('data-screen');
 const back = (page: Page): Promise<void> => page.evaluate(() => void document.dispatchEvent(new Event('backbutton')));
-const card = (page: Page, name: string): string => `.x-viewport > .x-dock-middle > .x-body > [data-screen="${name}"]`;
+const card = (_page: Page, name: string): string => cardOf(name);
 
 async function tapMenuRow(page: Page, listId: string, index: number): Promise<void> {
   await page.locator(`[data-id="${listId}"] .x-list-item[data-index="${index}"]`).click();

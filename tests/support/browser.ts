@@ -67,3 +67,8 @@ export async function openApp(browser: Browser, options: OpenOptions = {}): Prom
   await page.goto(`${baseUrl()}/${options.query ?? ''}`);
   return { context, page, errors };
 }
+
+/** The viewport's cards, and the one card that is active. */
+export const CARDS = '.x-viewport > .x-dock-middle > .x-body > [data-screen]';
+export const ACTIVE = `${CARDS}:not([aria-hidden="true"])`;
+export const cardOf = (name: string): string => `.x-viewport > .x-dock-middle > .x-body > [data-screen="${name}"]`;
