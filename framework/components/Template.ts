@@ -50,9 +50,10 @@ export class Template {
     this.html = Array.isArray(html) ? html.join('') : html;
   }
 
-  apply(data: Record<string, unknown> | null | undefined): string {
+  /** Fills the placeholders from `data`, or from a lookup that gives each field's value. */
+  apply(data: Record<string, unknown> | ((path: string) => unknown) | null | undefined): string {
     return this.html.replace(PLACEHOLDER, (whole, path: string, name?: string, args?: string) => {
-      const value = pick(data ?? {}, path);
+      const value = typeof data === 'function' ? data(path) : pick(data ?? {}, path);
       if (!name) return text(value);
       const formatter = Template.formatters[name];
       if (!formatter) return whole;
