@@ -5,7 +5,7 @@ import { List, Viewport } from '../../framework/components';
 import { Model, Store } from '../../framework/data';
 import { Noticias as NoticiasModel } from '../model/Noticias';
 import { detailValues, NEWS_FALLBACK, safeUrl } from './feedScreens';
-import { setExternalOpener } from '../../framework/accordion/links';
+import { setExternalOpener } from '../../framework/util/links';
 import { DetallesNoticia } from './DetallesNoticia';
 import { DetallesVideo } from './DetallesVideo';
 import { Noticias } from './Noticias';

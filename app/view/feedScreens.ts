@@ -7,7 +7,7 @@ import type { Model } from '../../framework/data';
 import { formatDate, sanitizeHtml } from '../../framework/util';
 import { Loc } from '../../ux/Loc';
 import { Header } from './Header';
-import { routeLinks } from '../../framework/accordion/links';
+import { routeLinks } from '../../framework/util/links';
 
 /** The picture of a news or prayer row whose record has none. */
 export const NEWS_FALLBACK = 'resources/images/noticia.jpg';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { TreeStore } from '../data/TreeStore';
 import { Model } from '../data/Model';
 import { AccordionView, type AccordionOptions } from './AccordionView';
-import { setExternalOpener, externalTarget } from './links';
+import { setExternalOpener, externalTarget } from '../util/links';
 
 class Node extends Model {
   static override fields = ['text'];

@@ -4,7 +4,7 @@
 // more at first than its top-level headers, and opening a section costs about
 // what inserting its pages' HTML costs.
 import { fillTemplate, type Template } from './template';
-import { routeLinks } from './links';
+import { routeLinks } from '../util/links';
 
 /** What the view needs of a node of a tree store. */
 export interface AccordionNode {

@@ -1,2 +1,3 @@
 export { loadSanitizer, sanitizeHtml } from './sanitize';
 export { formatDate } from './date';
+export { routeLinks, externalTarget, setExternalOpener } from './links';
